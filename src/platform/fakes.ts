@@ -1,0 +1,156 @@
+import { SerialQueue } from './serial_queue';
+import { installPlatformServices } from './services';
+import type {
+  AppControl,
+  Connectivity,
+  DeviceLocale,
+  ImagePicker,
+  LocalNotification,
+  NotificationChannel,
+  Notifications,
+  PlatformServices,
+  Preferences,
+  ProtectedStorage,
+} from './types';
+
+// In-memory stand-ins for the device services, for tests.
+
+export class FakeProtectedStorage implements ProtectedStorage {
+  readonly values = new Map<string, string>();
+  /** Milliseconds each write takes, to show that later operations wait for it. */
+  writeDelayMs = 0;
+  private readonly queue = new SerialQueue();
+
+  getItem(key: string): Promise<string | null> {
+    return this.queue.run(async () => this.values.get(key) ?? null);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.queue.run(async () => {
+      if (this.writeDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
+      }
+      this.values.set(key, value);
+    });
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.queue.run(async () => {
+      this.values.delete(key);
+    });
+  }
+}
+
+export class FakePreferences implements Preferences {
+  readonly values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  connected = true;
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+}
+
+export class FakeNotifications implements Notifications {
+  /** What the permission request answers. */
+  permission: boolean | null = true;
+  initializedWith: NotificationChannel | null = null;
+  /** Every notification posted, in order. */
+  readonly posted: LocalNotification[] = [];
+
+  async requestPermission(): Promise<boolean | null> {
+    return this.permission;
+  }
+
+  async initialize(channel: NotificationChannel): Promise<void> {
+    this.initializedWith = channel;
+  }
+
+  async post(notification: LocalNotification): Promise<void> {
+    this.posted.push(notification);
+  }
+
+  /** The notifications on show: a new one replaces the one with the same id. */
+  get shown(): LocalNotification[] {
+    const byId = new Map<number, LocalNotification>();
+    for (const notification of this.posted) {
+      byId.set(notification.id, notification);
+    }
+    return [...byId.values()];
+  }
+}
+
+export class FakeImagePicker implements ImagePicker {
+  permission = true;
+  /** What the next pick gives; null as if the user cancelled. */
+  nextPick: string | null = null;
+
+  async requestMediaPermission(): Promise<boolean> {
+    return this.permission;
+  }
+
+  async pickImage(): Promise<string | null> {
+    return this.nextPick;
+  }
+}
+
+export class FakeAppControl implements AppControl {
+  restarts = 0;
+  exits = 0;
+  version: string | null = '1.0.0';
+
+  async restart(): Promise<void> {
+    this.restarts += 1;
+  }
+
+  exit(): void {
+    this.exits += 1;
+  }
+
+  async versionName(): Promise<string | null> {
+    return this.version;
+  }
+}
+
+export class FakeDeviceLocale implements DeviceLocale {
+  tag: string | null = 'en-US';
+
+  languageTag(): string | null {
+    return this.tag;
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  protectedStorage: FakeProtectedStorage;
+  preferences: FakePreferences;
+  connectivity: FakeConnectivity;
+  notifications: FakeNotifications;
+  imagePicker: FakeImagePicker;
+  appControl: FakeAppControl;
+  deviceLocale: FakeDeviceLocale;
+}
+
+/** Installs a fresh set of fakes as the platform services and hands them back. */
+export function installFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    protectedStorage: new FakeProtectedStorage(),
+    preferences: new FakePreferences(),
+    connectivity: new FakeConnectivity(),
+    notifications: new FakeNotifications(),
+    imagePicker: new FakeImagePicker(),
+    appControl: new FakeAppControl(),
+    deviceLocale: new FakeDeviceLocale(),
+  };
+  installPlatformServices(fakes);
+  return fakes;
+}

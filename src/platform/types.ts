@@ -1,0 +1,73 @@
+// What the app needs of the device. Each service has a native and a web form beside this file,
+// and an in-memory fake (fakes.ts) that tests install.
+
+/** Encrypted, app-private key-value storage. Operations apply in the order they are started. */
+export interface ProtectedStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/** Plain key-value preferences (the remembered language). */
+export interface Preferences {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface Connectivity {
+  /** True when the device reports a network connection. */
+  isConnected(): Promise<boolean>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  ticker: string;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channel: NotificationChannel;
+}
+
+export interface Notifications {
+  /** Asks to post notifications: true or false, or null where the platform has no such request. */
+  requestPermission(): Promise<boolean | null>;
+  /** Prepares posting (channel, foreground presentation); called once, after permission. */
+  initialize(channel: NotificationChannel): Promise<void>;
+  /** Posts a notification; one with the same id replaces the one before. */
+  post(notification: LocalNotification): Promise<void>;
+}
+
+export interface ImagePicker {
+  requestMediaPermission(): Promise<boolean>;
+  /** The picked image's address, or null when the user cancelled. */
+  pickImage(): Promise<string | null>;
+}
+
+export interface AppControl {
+  /** Starts the whole application anew. */
+  restart(): Promise<void>;
+  /** Asks the platform to close the application. */
+  exit(): void;
+  /** The installed package's version name, without the build number; null when unknown. */
+  versionName(): Promise<string | null>;
+}
+
+export interface DeviceLocale {
+  /** The device's preferred locale tag, for example "am-ET"; null when unknown. */
+  languageTag(): string | null;
+}
+
+export interface PlatformServices {
+  protectedStorage: ProtectedStorage;
+  preferences: Preferences;
+  connectivity: Connectivity;
+  notifications: Notifications;
+  imagePicker: ImagePicker;
+  appControl: AppControl;
+  deviceLocale: DeviceLocale;
+}
