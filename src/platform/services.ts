@@ -1,11 +1,16 @@
-import { createDefaultServices } from './default_services';
 import type { PlatformServices } from './types';
 
 let installed: PlatformServices | null = null;
 
 /** The device services in use: the platform's own unless a test installed fakes. */
 export function platformServices(): PlatformServices {
-  installed ??= createDefaultServices();
+  if (installed === null) {
+    // Loaded on first use only, so tests that install fakes never load the device modules.
+    const { createDefaultServices } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./default_services') as typeof import('./default_services');
+    installed = createDefaultServices();
+  }
   return installed;
 }
 

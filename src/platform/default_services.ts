@@ -1,0 +1,21 @@
+import { createAppControl } from './app_control';
+import { createConnectivity } from './connectivity';
+import { createDeviceLocale } from './device_locale';
+import { createImagePicker } from './image_picker';
+import { createNotifications } from './notifications';
+import { createPreferences } from './preferences';
+import { createProtectedStorage } from './protected_storage';
+import type { PlatformServices } from './types';
+
+/** The platform's own services; the bundler picks each module's .web form for the browser. */
+export function createDefaultServices(): PlatformServices {
+  return {
+    protectedStorage: createProtectedStorage(),
+    preferences: createPreferences(),
+    connectivity: createConnectivity(),
+    notifications: createNotifications(),
+    imagePicker: createImagePicker(),
+    appControl: createAppControl(),
+    deviceLocale: createDeviceLocale(),
+  };
+}
