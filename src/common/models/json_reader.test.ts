@@ -1,0 +1,192 @@
+import { inspect } from 'util';
+
+import {
+  decodeObject,
+  JsonObject,
+  JsonReader,
+  JsonReadError,
+  JsonValue,
+  kind,
+  optional,
+  readMembers,
+  recordClass,
+  required,
+  writeMembers,
+} from './json_reader';
+
+function readerOf(value: JsonValue): JsonReader {
+  return new JsonReader({ key: value });
+}
+
+describe('decodeObject', () => {
+  test('decodes a JSON object', () => {
+    expect(decodeObject('{"a":[1,{"b":null}]}')).toEqual({ a: [1, { b: null }] });
+  });
+
+  test.each(['[1]', '3', 'null', '"text"', 'true'])('refuses the top level %s', (text) => {
+    expect(() => decodeObject(text)).toThrow(TypeError);
+  });
+
+  test('refuses a text that is no JSON without quoting it', () => {
+    const attempt = () => decodeObject('{"token":"tok-4711-secret"');
+    expect(attempt).toThrow(SyntaxError);
+    expect(attempt).not.toThrow(/tok-4711/);
+  });
+});
+
+describe('JsonReader kinds', () => {
+  test.each<[string, JsonValue, (reader: JsonReader) => unknown, unknown]>([
+    ['integer', 12, (r) => r.integer('key'), 12],
+    ['integer', -7, (r) => r.integer('key'), -7],
+    ['number', 12.5, (r) => r.number('key'), 12.5],
+    ['text', '12', (r) => r.text('key'), '12'],
+    ['text', '', (r) => r.text('key'), ''],
+    ['boolean', false, (r) => r.boolean('key'), false],
+  ])('%s reads %p', (_, value, read, expected) => {
+    expect(read(readerOf(value))).toBe(expected);
+  });
+
+  test.each<[string, JsonValue, (reader: JsonReader) => unknown]>([
+    ['integer', '12', (r) => r.integer('key')],
+    ['integer', 12.5, (r) => r.integer('key')],
+    ['integer', 2 ** 60, (r) => r.integer('key')],
+    ['integer', true, (r) => r.integer('key')],
+    ['number', '1.5', (r) => r.number('key')],
+    ['text', 12, (r) => r.text('key')],
+    ['text', ['a'], (r) => r.text('key')],
+    ['boolean', 0, (r) => r.boolean('key')],
+    ['boolean', 1, (r) => r.boolean('key')],
+    ['boolean', 'true', (r) => r.boolean('key')],
+    ['date', 20210101, (r) => r.date('key')],
+    ['date', '07/05/1999', (r) => r.date('key')],
+    ['date', '', (r) => r.date('key')],
+    ['object', [1], (r) => r.object('key', (map) => map)],
+    ['list', { a: 1 }, (r) => r.list('key', kind.integer)],
+  ])('%s refuses %p', (_, value, read) => {
+    expect(() => read(readerOf(value))).toThrow(JsonReadError);
+  });
+
+  test.each<[string, (reader: JsonReader) => unknown]>([
+    ['integer', (r) => r.integer('key')],
+    ['text', (r) => r.text('key')],
+    ['boolean', (r) => r.boolean('key')],
+    ['date', (r) => r.date('key')],
+    ['any', (r) => r.any('key')],
+    ['object', (r) => r.object('key', (map) => map)],
+    ['list', (r) => r.list('key', kind.text)],
+  ])('%s gives null for an absent key and for null', (_, read) => {
+    expect(read(new JsonReader({}))).toBeNull();
+    expect(read(readerOf(null))).toBeNull();
+  });
+
+  test('does not read inherited properties as keys', () => {
+    const reader = new JsonReader({});
+    expect(reader.any('toString')).toBeNull();
+    expect(reader.object('constructor', (map) => map)).toBeNull();
+  });
+
+  test('reads dates as UTC with a zone marker and local without', () => {
+    const reader = new JsonReader({ utc: '2021-01-01T02:00:00+03:00', local: '2021-01-01 02:00' });
+    expect(reader.date('utc')?.toIso8601String()).toBe('2020-12-31T23:00:00.000Z');
+    expect(reader.date('local')?.toIso8601String()).toBe('2021-01-01T02:00:00.000');
+  });
+
+  test('keeps an any value as it is', () => {
+    const value = { a: [1, 'b', null] };
+    expect(readerOf(value).any('key')).toBe(value);
+  });
+
+  test('a required value fails when absent or null', () => {
+    expect(readerOf(3).required('key', kind.integer)).toBe(3);
+    expect(() => new JsonReader({}).required('key', kind.integer)).toThrow(JsonReadError);
+    expect(() => readerOf(null).required('key', kind.any)).toThrow(JsonReadError);
+  });
+
+  test('names the path of a failure inside nested objects and lists', () => {
+    const item = kind.object(
+      (map) => new JsonReader(map).required('grade', kind.text),
+      (grade) => ({ grade }),
+    );
+    const reader = readerOf({ items: [{ grade: 'A' }, { grade: 4 }] });
+    const read = () => reader.object('key', (map) => new JsonReader(map).list('items', item));
+    expect(read).toThrow('JSON key "key.items.1.grade": expected a text, got an integer');
+  });
+});
+
+describe('failure messages', () => {
+  test.each<[JsonValue, Parameters<JsonReader['optional']>[1]]>([
+    ['hunter2-password', kind.integer],
+    ['tok-4711-secret', kind.date],
+    [987654321.5, kind.integer],
+    [424242, kind.text],
+    [['tok-4711-secret'], kind.boolean],
+    [{ pass: 'hunter2' }, kind.text],
+  ])('leave out the value %p', (value, of) => {
+    expect.assertions(3);
+    try {
+      readerOf(value).optional('key', of);
+    } catch (error) {
+      expect(error).toBeInstanceOf(TypeError);
+      const message = (error as Error).message;
+      expect(message).toContain('"key"');
+      expect(message).not.toMatch(/hunter2|4711|987654321|424242/);
+    }
+  });
+});
+
+describe('records from a field table', () => {
+  const fields = {
+    id: optional('id', kind.integer),
+    secretWord: optional('secret_word', kind.text, { secret: true }),
+    createdAt: required('created_at', kind.date),
+    day: optional('day', kind.dateOnly),
+    tags: optional('tags', kind.list(kind.text)),
+  };
+  class Sample extends recordClass(fields) {}
+
+  const map: JsonObject = {
+    tags: ['a', 'b'],
+    id: 5,
+    extra: 'dropped',
+    secret_word: 'hunter2',
+    created_at: '2021-01-01T10:20:30.123456Z',
+    day: '1999-05-07 00:00:00',
+  };
+
+  test('reads and writes in table order, dropping unknown keys', () => {
+    const sample = new Sample(readMembers(fields, map));
+    expect(sample.id).toBe(5);
+    expect(sample.createdAt.microsecond).toBe(456);
+    const written = writeMembers(fields, sample);
+    expect(Object.keys(written)).toEqual(['id', 'secret_word', 'created_at', 'day', 'tags']);
+    expect(written).toEqual({
+      id: 5,
+      secret_word: 'hunter2',
+      created_at: '2021-01-01T10:20:30.123456Z',
+      day: '1999-05-07',
+      tags: ['a', 'b'],
+    });
+  });
+
+  test('the constructor sets missing members to null and keeps members read-only', () => {
+    const sample = new Sample({ createdAt: readMembers(fields, map).createdAt });
+    expect(sample.id).toBeNull();
+    expect(sample.tags).toBeNull();
+    expect(() => Object.assign(sample, { id: 1 })).toThrow(TypeError);
+  });
+
+  test('a secret member is readable but left out of every debug form', () => {
+    const sample = new Sample(readMembers(fields, map));
+    expect(sample.secretWord).toBe('hunter2');
+    expect(Object.keys(sample)).not.toContain('secretWord');
+    expect(JSON.stringify(sample)).not.toContain('hunter2');
+    expect(inspect(sample, { depth: 5 })).not.toContain('hunter2');
+    expect({ ...sample }).not.toHaveProperty('secretWord');
+  });
+
+  test('a missing required member fails the whole read', () => {
+    expect(() => readMembers(fields, { id: 1 })).toThrow(
+      'JSON key "created_at": expected an ISO 8601 date text, got nothing',
+    );
+  });
+});

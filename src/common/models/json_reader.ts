@@ -1,0 +1,307 @@
+// Typed reading and writing of decoded JSON for every record the client knows. A value of the
+// wrong JSON kind fails the whole read with a JsonReadError that names the key and the kind it
+// expected, never the value: values may be passwords or tokens.
+import { DateFormatError, DateTime } from '../utils/date_time';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonReadError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`JSON key "${path}": expected ${expected}, got ${found}`);
+    this.name = 'JsonReadError';
+  }
+
+  /** The same failure as seen from the object that holds the failed one under `key`. */
+  under(key: string): JsonReadError {
+    return new JsonReadError(`${key}.${this.path}`, this.expected, this.found);
+  }
+}
+
+function isObject(value: JsonValue): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON kind of a value, for failure messages; says nothing about the value itself. */
+function kindOf(value: JsonValue | undefined): string {
+  if (value === undefined) {
+    return 'nothing';
+  }
+  if (value === null) {
+    return 'null';
+  }
+  if (Array.isArray(value)) {
+    return 'a list';
+  }
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return Number.isSafeInteger(value) ? 'an integer' : 'a number that is no integer';
+    case 'boolean':
+      return 'a boolean';
+    default:
+      return 'an object';
+  }
+}
+
+/**
+ * Decodes a JSON text whose top level must be an object. A text that is no JSON fails with a
+ * SyntaxError that leaves the text out (the engine's own message quotes part of it).
+ */
+export function decodeObject(text: string): JsonObject {
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    throw new SyntaxError('The text is not valid JSON');
+  }
+  if (!isObject(value)) {
+    throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** How one kind of member is read from its JSON value and written back. */
+export interface Kind<T> {
+  /** What the kind accepts, for failure messages ("an integer"). */
+  readonly expected: string;
+  /** Reads a value found at `path`; throws a JsonReadError when it is of another kind. */
+  read(value: JsonValue, path: string): T;
+  write(value: T): JsonValue;
+}
+
+function exactly<T extends JsonValue>(
+  expected: string,
+  accepts: (value: JsonValue) => value is T,
+): Kind<T> {
+  return {
+    expected,
+    read(value, path) {
+      if (!accepts(value)) {
+        throw new JsonReadError(path, expected, kindOf(value));
+      }
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+function dateKind(write: (value: DateTime) => string): Kind<DateTime> {
+  const expected = 'an ISO 8601 date text';
+  return {
+    expected,
+    read(value, path) {
+      if (typeof value !== 'string') {
+        throw new JsonReadError(path, expected, kindOf(value));
+      }
+      try {
+        return DateTime.parse(value);
+      } catch (error) {
+        if (error instanceof DateFormatError) {
+          throw new JsonReadError(path, expected, 'a text in another form');
+        }
+        throw error;
+      }
+    },
+    write,
+  };
+}
+
+function readNested<T>(value: JsonValue, path: string, read: (map: JsonObject) => T): T {
+  if (!isObject(value)) {
+    throw new JsonReadError(path, 'an object', kindOf(value));
+  }
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof JsonReadError) {
+      throw error.under(path);
+    }
+    throw error;
+  }
+}
+
+export const kind = {
+  /** A JSON number without fraction within the safe integer range. */
+  integer: exactly('an integer', (value): value is number => Number.isSafeInteger(value)),
+  /** Any JSON number. */
+  number: exactly('a number', (value): value is number => typeof value === 'number'),
+  text: exactly('a text', (value): value is string => typeof value === 'string'),
+  /** JSON true or false; 0 and 1 are no booleans. */
+  boolean: exactly('a boolean', (value): value is boolean => typeof value === 'boolean'),
+  /** An ISO 8601 text, written back as a full date-time text. */
+  date: dateKind((value) => value.toIso8601String()),
+  /** An ISO 8601 text, written back as the date alone (YYYY-MM-DD). */
+  dateOnly: dateKind((value) => value.toDateString()),
+  /** Whatever stands under the key, held and written back unchanged. */
+  any: exactly('any value', (value): value is JsonValue => true),
+  /** A nested JSON object read and written by a record's own reader and writer. */
+  object<T>(read: (map: JsonObject) => T, write: (value: T) => JsonObject): Kind<T> {
+    return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
+  },
+  /** A JSON list whose every element is of one kind. */
+  list<T>(element: Kind<T>): Kind<T[]> {
+    return {
+      expected: 'a list',
+      read(value, path) {
+        if (!Array.isArray(value)) {
+          throw new JsonReadError(path, 'a list', kindOf(value));
+        }
+        return value.map((item, index) => element.read(item, `${path}.${index}`));
+      },
+      write: (values) => values.map((value) => element.write(value)),
+    };
+  },
+};
+
+/** Reads the members of one decoded JSON object. An absent key and JSON null both give null. */
+export class JsonReader {
+  constructor(private readonly map: JsonObject) {}
+
+  private lookUp(key: string): JsonValue | undefined {
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
+  }
+
+  optional<T>(key: string, of: Kind<T>): T | null {
+    const value = this.lookUp(key) ?? null;
+    return value === null ? null : of.read(value, key);
+  }
+
+  /** Like `optional`, but an absent key or null fails the read. */
+  required<T>(key: string, of: Kind<T>): T {
+    const value = this.lookUp(key);
+    if (value === undefined || value === null) {
+      throw new JsonReadError(key, of.expected, kindOf(value));
+    }
+    return of.read(value, key);
+  }
+
+  integer(key: string): number | null {
+    return this.optional(key, kind.integer);
+  }
+
+  number(key: string): number | null {
+    return this.optional(key, kind.number);
+  }
+
+  text(key: string): string | null {
+    return this.optional(key, kind.text);
+  }
+
+  boolean(key: string): boolean | null {
+    return this.optional(key, kind.boolean);
+  }
+
+  date(key: string): DateTime | null {
+    return this.optional(key, kind.date);
+  }
+
+  any(key: string): JsonValue {
+    return this.lookUp(key) ?? null;
+  }
+
+  object<T>(key: string, read: (map: JsonObject) => T): T | null {
+    const value = this.lookUp(key) ?? null;
+    return value === null ? null : readNested(value, key, read);
+  }
+
+  list<T>(key: string, element: Kind<T>): T[] | null {
+    return this.optional(key, kind.list(element));
+  }
+}
+
+// Records described by a table of fields: each member names its JSON key and kind once, and the
+// reader, the writer and the member types all follow from that table, in its order.
+
+export interface Field<T, Required extends boolean> {
+  readonly key: string;
+  readonly kind: Kind<T>;
+  readonly required: Required;
+  /** Held in memory only: left out of enumeration, so no debug output or spread carries it. */
+  readonly secret: boolean;
+}
+
+interface FieldOptions {
+  secret?: boolean;
+}
+
+/** A member that may be absent; it reads as null then. */
+export function optional<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, false> {
+  return { key, kind: of, required: false, secret: options.secret ?? false };
+}
+
+/** A member that must be present and not null. */
+export function required<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, true> {
+  return { key, kind: of, required: true, secret: options.secret ?? false };
+}
+
+export type Fields = Record<string, Field<unknown, boolean>>;
+
+type ValueOf<F> =
+  F extends Field<infer T, true> ? T : F extends Field<infer T, false> ? T | null : never;
+
+type RequiredMember<S extends Fields> = {
+  [K in keyof S]: S[K] extends Field<unknown, true> ? K : never;
+}[keyof S];
+
+export type Members<S extends Fields> = { [K in keyof S]: ValueOf<S[K]> };
+
+/** Constructor argument: required members must be given, the others default to null. */
+export type MembersInit<S extends Fields> = { [K in RequiredMember<S>]: ValueOf<S[K]> } & {
+  [K in Exclude<keyof S, RequiredMember<S>>]?: ValueOf<S[K]>;
+};
+
+type InitArguments<S extends Fields> = [RequiredMember<S>] extends [never]
+  ? [members?: MembersInit<S>]
+  : [members: MembersInit<S>];
+
+export type RecordClass<S extends Fields> = new (...init: InitArguments<S>) => Readonly<Members<S>>;
+
+/**
+ * The base of a record class: its constructor takes the members as one object and sets them
+ * read-only, in table order, missing ones as null.
+ */
+export function recordClass<S extends Fields>(fields: S): RecordClass<S> {
+  class JsonRecord {
+    constructor(members: Partial<Record<string, unknown>> = {}) {
+      for (const [member, field] of Object.entries(fields)) {
+        Object.defineProperty(this, member, {
+          value: members[member] ?? null,
+          enumerable: !field.secret,
+        });
+      }
+    }
+  }
+  return JsonRecord as RecordClass<S>;
+}
+
+/** Reads every member of the table from a decoded object; keys the table does not name are ignored. */
+export function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
+  const reader = new JsonReader(map);
+  const members: Record<string, unknown> = {};
+  for (const [member, field] of Object.entries(fields)) {
+    members[member] = field.required
+      ? reader.required(field.key, field.kind)
+      : reader.optional(field.key, field.kind);
+  }
+  return members as Members<S>;
+}
+
+/** Writes every member under its key, in table order, null included. */
+export function writeMembers<S extends Fields>(
+  fields: S,
+  record: Readonly<Members<S>>,
+): JsonObject {
+  const held: Readonly<Record<string, unknown>> = record;
+  const map: JsonObject = {};
+  for (const [member, field] of Object.entries(fields)) {
+    const value = held[member] ?? null;
+    map[field.key] = value === null ? null : field.kind.write(value);
+  }
+  return map;
+}
