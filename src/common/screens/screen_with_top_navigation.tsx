@@ -1,0 +1,85 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type Route, TabBar, TabView } from 'react-native-tab-view';
+
+import { colors, fontFamily } from '../styles/theme';
+import { diagnostic } from '../utils/diagnostics';
+import { AppBar } from '../widgets/app_bar';
+
+/** One tab of a tabbed screen. Only the label is shown; the other two travel with it. */
+export interface TabDescription {
+  appbarLabel: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+export interface ScreenWithTopNavigationProps {
+  title: string;
+  tabs: TabDescription[];
+  /** One page per tab, in the tabs' order. */
+  pages: ReactNode[];
+  testID?: string;
+}
+
+/**
+ * The shell of a screen split into tabs: the app bar with the screen's title, the tab bar below it
+ * and pages that swipe sideways. A page is first built when its tab is first shown, so each page
+ * starts loading its data then.
+ */
+export function ScreenWithTopNavigation({
+  title,
+  tabs,
+  pages,
+  testID,
+}: ScreenWithTopNavigationProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const count = Math.min(tabs.length, pages.length);
+
+  useEffect(() => {
+    if (tabs.length !== pages.length) {
+      diagnostic(
+        `${title}: ${tabs.length} tabs but ${pages.length} pages; showing the first ${count}`,
+      );
+    }
+  }, [title, tabs.length, pages.length, count]);
+
+  const routes = useMemo<Route[]>(
+    () =>
+      tabs.slice(0, count).map((tab, position) => ({ key: String(position), title: tab.label })),
+    [tabs, count],
+  );
+
+  return (
+    <View testID={testID} style={styles.screen}>
+      <AppBar title={title} centerTitle />
+      {count > 0 ? (
+        <TabView
+          navigationState={{ index: Math.min(index, count - 1), routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => pages[Number(route.key)]}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.white}
+              inactiveColor="rgba(255, 255, 255, 0.7)"
+            />
+          )}
+          commonOptions={{ labelStyle: styles.tabLabel }}
+          initialLayout={{ width }}
+          lazy
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabBar: { backgroundColor: colors.primary },
+  indicator: { backgroundColor: colors.white },
+  tabLabel: { fontFamily, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, type ReactNode, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors, fontFamily } from './theme';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError';
+
+export interface Outline {
+  borderColor: string;
+  borderRadius: number;
+  borderWidth: number;
+}
+
+/** How a form's text field looks, whatever its state. */
+export interface InputDecoration {
+  label: string;
+  labelColor: string;
+  icon: MaterialIconName;
+  iconColor: string;
+  suffix: ReactNode;
+  fillColor: string;
+  outlines: Record<FieldState, Outline>;
+}
+
+export function fieldState(focused: boolean, hasError: boolean): FieldState {
+  if (hasError) {
+    return focused ? 'focusedError' : 'error';
+  }
+  return focused ? 'focused' : 'enabled';
+}
+
+/** The forms' text-field look: the outline keeps the form's colour even when the field is in error. */
+export function decorateInput(
+  colour: string,
+  icon: MaterialIconName,
+  label: string,
+  suffix: ReactNode = null,
+): InputDecoration {
+  const outline = (borderWidth: number): Outline => ({
+    borderColor: colour,
+    borderRadius: 50,
+    borderWidth,
+  });
+  return {
+    label,
+    labelColor: colors.grey,
+    icon,
+    iconColor: colour,
+    suffix,
+    fillColor: colors.fieldFill,
+    outlines: {
+      enabled: outline(1),
+      focused: outline(2),
+      error: outline(1),
+      focusedError: outline(2),
+    },
+  };
+}
+
+export interface DecoratedTextInputProps extends Omit<
+  TextInputProps,
+  'style' | 'placeholder' | 'accessibilityLabel' | 'value' | 'onChangeText'
+> {
+  label: string;
+  icon: MaterialIconName;
+  colour: string;
+  /** A control behind the text, such as a show-password toggle. */
+  suffix?: ReactNode;
+  /** Shown below the field when set. */
+  error?: string | null;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A text field in the forms' shared look, labelled by its label for assistive technology. */
+export function DecoratedTextInput({
+  label,
+  icon,
+  colour,
+  suffix,
+  error = null,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: DecoratedTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const decoration = decorateInput(colour, icon, label, suffix);
+  const outline = decoration.outlines[fieldState(focused, error !== null)];
+  // The label sits in the field while it is empty and moves above the text once there is some.
+  const labelRaised = focused || value.length > 0;
+  return (
+    <View>
+      <View style={[styles.field, { backgroundColor: decoration.fillColor }, outline]}>
+        <MaterialIcons name={decoration.icon} size={24} color={decoration.iconColor} />
+        <View style={styles.middle}>
+          {labelRaised ? (
+            <Text style={[styles.raisedLabel, { color: decoration.labelColor }]}>{label}</Text>
+          ) : null}
+          <TextInput
+            {...inputProps}
+            accessibilityLabel={label}
+            placeholder={labelRaised ? undefined : label}
+            placeholderTextColor={decoration.labelColor}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={styles.input}
+          />
+        </View>
+        {decoration.suffix}
+      </View>
+      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  middle: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
+  raisedLabel: { fontFamily, fontSize: 12 },
+  input: {
+    fontFamily,
+    fontSize: 16,
+    color: colors.black,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    // The outline above already shows focus; the browser's own ring would double it.
+    outlineWidth: 0,
+  },
+  error: { color: colors.red, fontFamily, fontSize: 12, marginTop: 4, marginHorizontal: 20 },
+});
