@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { View, Text } from 'react-native';
-import { createElement } from 'react';
 
-registerRootComponent(() => createElement(View, null, createElement(Text, null, 'hello')));
+import { Main } from './src/main';
+
+registerRootComponent(Main);

@@ -1,0 +1,25 @@
+import { derived, plain, type RegistryEntry } from '../state/registry';
+import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { LanguageProvider } from '../../degree/providers/language_provider';
+import { ProfileProvider } from '../../degree/providers/profile_provider';
+import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
+import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
+
+/** The state holders of the app, in registry order. */
+export const providers: readonly RegistryEntry[] = [
+  plain(LanguageProvider, () => new LanguageProvider()),
+  plain(ProfileProvider, () => new ProfileProvider()),
+  derived(
+    AuthProviderDegree,
+    [ProfileProvider, LanguageProvider],
+    (profile, language) => new AuthProviderDegree(profile, language),
+  ),
+  plain(ProfileProviderTvet, () => new ProfileProviderTvet()),
+  plain(LanguageProviderTvet, () => new LanguageProviderTvet()),
+  derived(
+    AuthProviderTvet,
+    [ProfileProviderTvet, LanguageProviderTvet],
+    (profile, language) => new AuthProviderTvet(profile, language),
+  ),
+];

@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RouteName, RouteParamList } from '../config/route_names';
+import { routes } from '../config/routes';
+import type { Registry } from '../state/registry';
+import { RegistryProvider } from '../state/registry_context';
+import { colors, fontFamily } from '../styles/theme';
+import { navigationRef } from '../utils/navigation_service';
+import { translator } from '../utils/translator';
+import { DialogHost } from '../widgets/dialog_host';
+import { NotificationBanner } from '../../platform/notification_banner';
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+const font = { fontFamily, fontWeight: 'normal' } as const;
+const boldFont = { fontFamily, fontWeight: 'bold' } as const;
+
+/** One light theme in the primary orange, whatever the system's light or dark setting. */
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+  fonts: { regular: font, medium: font, bold: boldFont, heavy: boldFont },
+};
+
+/** The application view: the route table under the holder registry, dialogs over everything. */
+export function App({ initialRoute, registry }: { initialRoute: RouteName; registry: Registry }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RegistryProvider registry={registry}>
+          <I18nextProvider i18n={translator.i18n}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ enabled: false }}
+            >
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map(([name, Screen]) => (
+                  <Stack.Screen key={name} name={name} component={Screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost />
+            <NotificationBanner />
+          </I18nextProvider>
+        </RegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
+import { RejectedRequestException } from '../exceptions/rejected_request_exception';
+import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { type Auth, authFromJson } from '../models/auth';
+import { SharedModel } from '../models/shared';
+import { Api } from '../utils/api';
+import { DateTime } from '../utils/date_time';
+import { diagnostic } from '../utils/diagnostics';
+import { Shared } from '../utils/shared';
+import { translator } from '../utils/translator';
+import type { LanguageState } from './language_state';
+import type { ProfileRecord, ProfileState } from './profile_state';
+import { StateHolder } from './state_holder';
+
+/** Runs a step that nobody waits for; its failure is written down rather than lost. */
+function inBackground(what: string, step: Promise<void>): void {
+  step.catch((error: unknown) =>
+    diagnostic(`${what} failed (${error instanceof Error ? error.name : typeof error})`),
+  );
+}
+
+/**
+ * The sign-in state of one programme variant: the sign-in result, and the two flags the
+ * dashboard watches while a sign-out runs. It announces a change only at sign-out.
+ */
+export abstract class AuthState<P extends ProfileRecord> extends StateHolder {
+  auth: Auth | null = null;
+  /** While true the dashboard lies under the overlay. */
+  deAuthenticating = false;
+  /** While true the dashboard leaves for the sign-in screen. */
+  signedOut = false;
+
+  constructor(
+    readonly profileProvider: ProfileState<P>,
+    readonly languageProvider: LanguageState,
+  ) {
+    super();
+  }
+
+  /** Whether a sign-in answer belongs to this variant. */
+  protected abstract accepts(auth: Auth): boolean;
+
+  /** Whether sign-out also forgets the held profile. */
+  protected abstract readonly clearsProfileAtLogout: boolean;
+
+  /**
+   * Signs in: true when this variant signed in, false when the account belongs to the other
+   * one. Stores the session record and mirrors the language without waiting for either.
+   */
+  async login(id: string, password: string): Promise<boolean> {
+    const auth = authFromJson(await Api.post('signin', { email: id, password }));
+    this.auth = auth;
+    if (!this.accepts(auth)) {
+      return false;
+    }
+    if (auth.success !== true) {
+      throw new RejectedRequestException('Invalid Username or Password');
+    }
+    await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
+    const language = translator.language;
+    inBackground(
+      'Saving the session record',
+      Shared.save(SharedModel.fromSignIn(auth, DateTime.now(), language).toString()),
+    );
+    inBackground('Mirroring the language', this.languageProvider.changeLanguage(language));
+    return true;
+  }
+
+  /**
+   * Brings back the stored session without a password: true once it is there. A token the
+   * server refuses removes the stored record; every failure reaches the caller.
+   */
+  async loginFromShared(): Promise<boolean> {
+    if (this.auth !== null || this.profileProvider.profile !== null) {
+      return true;
+    }
+    try {
+      const stored = await Shared.getData();
+      if (stored === null) {
+        this.signedOut = false;
+        throw new NoSharedDataException();
+      }
+      const record = SharedModel.decode(stored);
+      const auth = record.auth;
+      this.auth = auth;
+      inBackground('Mirroring the language', this.languageProvider.changeLanguage(record.lang));
+      await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
+      return true;
+    } catch (error) {
+      if (error instanceof UnauthenticatedException) {
+        inBackground('Removing the refused session', Shared.remove());
+      }
+      throw error;
+    }
+  }
+
+  /** Starts a sign-out as the dashboard sees it: the overlay, then the sign-in screen. */
+  setDeAuthenticating(): void {
+    this.deAuthenticating = !this.deAuthenticating;
+    this.signedOut = true;
+    this.notifyListeners();
+  }
+
+  /** Clears both flags before a new sign-in, without announcing it. */
+  resetFlags(): void {
+    this.deAuthenticating = false;
+    this.signedOut = false;
+  }
+
+  async logout(): Promise<void> {
+    this.setDeAuthenticating();
+    if (this.clearsProfileAtLogout) {
+      this.profileProvider.clear();
+    }
+    this.auth = null;
+    await Shared.remove();
+  }
+
+  /** Forgets the session after a password change; the caller opens the sign-in screen. */
+  async logoutAfterChanging(): Promise<void> {
+    this.profileProvider.clear();
+    this.auth = null;
+    await Shared.remove();
+  }
+
+  /** Completes when the server has accepted the new password. */
+  async changePassword(newPassword: string, oldPassword: string): Promise<void> {
+    await Api.post(
+      'change_password',
+      {
+        user_id: String(this.profileProvider.profile?.userId ?? 0),
+        old_password: oldPassword,
+        new_password: newPassword,
+      },
+      { token: this.auth?.token ?? null },
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { decodeObject, type JsonObject } from '../models/json_reader';
+import { Api } from '../utils/api';
+import { UrlParser } from '../utils/url_parser';
+import { StateHolder } from './state_holder';
+
+/** What both variants' profiles offer to the sign-in state. */
+export interface ProfileRecord {
+  readonly userId: number | null;
+}
+
+/**
+ * Holds the signed-in student's profile of one programme variant. It is fetched at sign-in and
+ * at session restore; screens opened afterwards read it. It never notifies.
+ */
+export abstract class ProfileState<P extends ProfileRecord> extends StateHolder {
+  profile: P | null = null;
+
+  protected abstract read(object: JsonObject): P;
+
+  /**
+   * Fetches and keeps the profile; a failure leaves the held one as it was. A sign-in answer
+   * without a user number or certificate type is asked for with the stored record's
+   * placeholders (0, "Certificate"), so sign-in and a later restore ask for the same profile.
+   */
+  async getProfile(
+    user: number | null,
+    token: string | null,
+    certificateType: string | null,
+  ): Promise<void> {
+    const path = `get_profile/${UrlParser.segment(user ?? 0)}/${UrlParser.segment(certificateType ?? 'Certificate')}`;
+    const body = await Api.get(path, token);
+    this.profile = this.read(decodeObject(body));
+  }
+
+  clear(): void {
+    this.profile = null;
+  }
+}

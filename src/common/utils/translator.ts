@@ -1,0 +1,144 @@
+import { createInstance, type i18n } from 'i18next';
+
+import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
+import { platformServices } from '../../platform/services';
+import { diagnostic } from './diagnostics';
+
+/** Every key the app looks up; all other texts are fixed English. */
+export const translationKeys = [
+  'app_label',
+  'profile',
+  'my_grades',
+  'department',
+  'payments',
+  'course_add',
+  'course_drop',
+  'withdrawal',
+  'logout',
+  'language',
+  'about',
+  'exit',
+] as const;
+
+export type TranslationKey = (typeof translationKeys)[number];
+
+/** Where the translation service remembers the chosen language. */
+export const activeLanguagePreference = 'pActiveLanguageCode';
+
+export const translationDirectory = 'assets/lang';
+
+type TranslationFile = Record<string, string>;
+
+/** Loads the file of one language from a directory; fails when it is missing or malformed. */
+export type TranslationLoader = (directory: string, code: LanguageCode) => Promise<TranslationFile>;
+
+// Metro bundles each language file; the table keeps the files addressable by their path.
+const bundledFiles: Record<string, () => unknown> = {
+  'assets/lang/en.json': () => require('../../../assets/lang/en.json'),
+  'assets/lang/am.json': () => require('../../../assets/lang/am.json'),
+  'assets/lang/or.json': () => require('../../../assets/lang/or.json'),
+};
+
+function asTranslationFile(content: unknown, path: string): TranslationFile {
+  if (typeof content !== 'object' || content === null || Array.isArray(content)) {
+    throw new TypeError(`${path} is not a JSON object`);
+  }
+  for (const text of Object.values(content)) {
+    if (typeof text !== 'string') {
+      throw new TypeError(`${path} holds a text that is not a string`);
+    }
+  }
+  return content as TranslationFile;
+}
+
+export const loadBundledFile: TranslationLoader = async (directory, code) => {
+  const path = `${directory}/${code}.json`;
+  const file = bundledFiles[path];
+  if (!file) {
+    throw new Error(`${path} is not bundled`);
+  }
+  return asTranslationFile(file(), path);
+};
+
+/** The language part of a locale tag: "am-ET" and "am_ET" give "am". */
+function deviceLanguage(): LanguageCode {
+  const tag = platformServices().deviceLocale.languageTag();
+  const language = tag?.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return isLanguageCode(language) ? language : langList[0];
+}
+
+/**
+ * Looks up the dashboard, menu and drawer texts in the active language. A key the active file
+ * lacks shows as the key itself. Changing the language tells subscribers, and the app mounts
+ * its whole view anew.
+ */
+export class Translator {
+  private instance: i18n | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly load: TranslationLoader = loadBundledFile) {}
+
+  /**
+   * Starts in the remembered language, else the device's. When that cannot be loaded the app
+   * starts in English from the bundled English file rather than not at all.
+   */
+  async initialize(directory: string = translationDirectory): Promise<void> {
+    const remembered = await platformServices()
+      .preferences.getItem(activeLanguagePreference)
+      .catch(() => null);
+    const code = remembered !== null && isLanguageCode(remembered) ? remembered : deviceLanguage();
+    try {
+      await this.use(code, await this.load(directory, code));
+    } catch (error) {
+      diagnostic(`Translations for ${code} could not be loaded (${String(error)}); using English`);
+      await this.use(langList[0], await loadBundledFile(translationDirectory, langList[0]));
+    }
+  }
+
+  get i18n(): i18n {
+    if (!this.instance) {
+      throw new Error('The translator is used before it was initialised');
+    }
+    return this.instance;
+  }
+
+  get language(): LanguageCode {
+    const code = this.i18n.language;
+    return isLanguageCode(code) ? code : langList[0];
+  }
+
+  translate(key: TranslationKey): string {
+    return this.i18n.t(key);
+  }
+
+  /** Makes code the active language, remembers it, and has the whole view built anew. */
+  async setLanguage(code: LanguageCode, directory: string = translationDirectory): Promise<void> {
+    await this.use(code, await this.load(directory, code));
+    await platformServices().preferences.setItem(activeLanguagePreference, code);
+    for (const listener of [...this.listeners]) {
+      listener();
+    }
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private async use(code: LanguageCode, file: TranslationFile): Promise<void> {
+    const instance = createInstance();
+    await instance.init({
+      lng: code,
+      supportedLngs: [...langList],
+      fallbackLng: false,
+      resources: { [code]: { translation: file } },
+      interpolation: { escapeValue: false },
+      returnEmptyString: false,
+    });
+    this.instance = instance;
+  }
+}
+
+export const translator = new Translator();

@@ -1,0 +1,3 @@
+import { LanguageState } from '../../common/state/language_state';
+
+export class LanguageProvider extends LanguageState {}

@@ -1,0 +1,73 @@
+import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { portalSettings } from './common/config/settings';
+import type { RouteName } from './common/config/route_names';
+import { Root } from './common/screens/root';
+import { colors, fontNames } from './common/styles/theme';
+import { Auth } from './common/utils/auth';
+import { diagnostic } from './common/utils/diagnostics';
+import { NotificationService } from './common/utils/notification_service';
+import { translationDirectory, translator } from './common/utils/translator';
+
+type StartState =
+  { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
+
+async function loadFonts(): Promise<void> {
+  try {
+    await loadAsync({
+      [fontNames.nunito]: Nunito_400Regular,
+      [fontNames.ethiopic]: NotoSansEthiopic_400Regular,
+    });
+  } catch (error) {
+    // The platform's own font is a fair stand-in; start-up goes on.
+    diagnostic(`Fonts could not be loaded: ${String(error)}`);
+  }
+}
+
+/**
+ * Start-up, in order: the UI (portal setting, fonts), notification set-up (not waited for),
+ * translations, then the first route from the stored session record.
+ */
+export async function startUp(): Promise<RouteName> {
+  portalSettings();
+  await loadFonts();
+  void NotificationService.initialize();
+  await translator.initialize(translationDirectory);
+  return Auth.getRoute();
+}
+
+export function Main() {
+  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  useEffect(() => {
+    startUp().then(
+      (route) => setState({ kind: 'ready', route }),
+      (error: unknown) =>
+        setState({
+          kind: 'failed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+  }, []);
+  switch (state.kind) {
+    case 'starting':
+      return <View style={styles.screen} />;
+    case 'failed':
+      return (
+        <View style={[styles.screen, styles.centred]} testID="StartUpFailure">
+          <Text style={styles.failure}>{state.message}</Text>
+        </View>
+      );
+    case 'ready':
+      return <Root initialRoute={state.route} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { color: colors.darkRed, fontSize: 16, textAlign: 'center' },
+});
