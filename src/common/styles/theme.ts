@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+/** The app's one theme, whatever the system's light or dark setting. */
+export const colors = {
+  primary: '#FC673E',
+  okGreen: '#00CA71',
+  red: '#F44336',
+  blue: '#2196F3',
+  cyan: '#00BCD4',
+  green: '#4CAF50',
+  blueGrey: '#607D8B',
+  indigo: '#3F51B5',
+  teal: '#009688',
+  purple: '#9C27B0',
+  darkRed: '#B71C1C',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  darkGrey: '#616161',
+  fieldFill: '#F5F5F5',
+  background: '#FAFAFA',
+} as const;
+
+export const fontNames = { nunito: 'Nunito', ethiopic: 'Noto Sans Ethiopic' } as const;
+
+/**
+ * Nunito has no Ethiopic letters. On the web the browser walks a CSS font list, so the bundled
+ * Ethiopic font follows Nunito; Android and iOS fall back to their own Ethiopic fonts.
+ */
+export const fontFamily: string = Platform.select({
+  web: `${fontNames.nunito}, "${fontNames.ethiopic}", sans-serif`,
+  default: fontNames.nunito,
+});
