@@ -1,16 +1,10 @@
 import type { Auth } from '../../common/models/auth';
 import { AuthState } from '../../common/state/auth_state';
 import type { Profile } from '../models/profile';
-import type { LanguageProvider } from './language_provider';
-import type { ProfileProvider } from './profile_provider';
 
 /** Signs in first for every account; a TVET account is left to the TVET holder. */
 export class AuthProviderDegree extends AuthState<Profile> {
   protected readonly clearsProfileAtLogout = true;
-
-  constructor(profileProvider: ProfileProvider, languageProvider: LanguageProvider) {
-    super(profileProvider, languageProvider);
-  }
 
   protected accepts(auth: Auth): boolean {
     return auth.certificateType?.toLowerCase() !== 'tvet';

@@ -1,0 +1,11 @@
+import type { RouteName } from '../config/route_names';
+import type { MaterialIconName } from '../styles/input_decoration';
+import type { TranslationKey } from '../utils/translator';
+
+/** One dashboard tile: its label key, colour, icon and the screen it opens (none for sign-out). */
+export interface CustomMenuItem {
+  labelKey: TranslationKey;
+  colour: string;
+  icon: MaterialIconName;
+  screen: RouteName | null;
+}

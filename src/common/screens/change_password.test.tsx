@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import type { FakePlatform } from '../../platform/fakes';
+import type { AuthState } from '../state/auth_state';
+import type { ProfileRecord } from '../state/profile_state';
+import {
+  degreeStudent,
+  preparePlatform,
+  renderApp,
+  startTestPortal,
+  tvetStudent,
+  type AppUnderTest,
+  type TestPortal,
+} from '../../testing/app_harness';
+import { overridePortalForTests } from '../config/settings';
+import { push } from '../utils/navigation_service';
+import { sessionRecordKey } from '../utils/shared';
+import { TestHttpServer } from '../utils/test_http_server';
+
+let portal: TestPortal;
+
+beforeAll(async () => {
+  portal = await startTestPortal();
+});
+
+afterAll(async () => {
+  await portal.close();
+});
+
+beforeEach(() => {
+  portal.reset();
+  overridePortalForTests(portal.url);
+});
+
+/** Signs in through the sign-in screen, then opens the profile and the password form on top. */
+async function openForm(
+  student: { id: string; password: string },
+  dashboard: 'DashboardDegree' | 'DashboardTvet',
+  form: '/change-password' | '/change-password-tvet',
+): Promise<AppUnderTest> {
+  const app = renderApp('/login', await preparePlatform());
+  await screen.findByTestId('Login');
+  fireEvent.changeText(screen.getByLabelText('Student Id'), student.id);
+  fireEvent.changeText(screen.getByLabelText('Password'), student.password);
+  fireEvent.press(screen.getByLabelText('Login'));
+  await screen.findByTestId(dashboard);
+  await waitFor(() =>
+    expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(true),
+  );
+  act(() => push(form));
+  await screen.findByLabelText('Current password');
+  return app;
+}
+
+function fill(current: string, next: string, confirmation: string): void {
+  fireEvent.changeText(screen.getByLabelText('Current password'), current);
+  fireEvent.changeText(screen.getByLabelText('New password'), next);
+  fireEvent.changeText(screen.getByLabelText('Confirm password'), confirmation);
+  fireEvent.press(screen.getByLabelText('Change password'));
+}
+
+const changeRequests = () => portal.requests.filter((line) => line === 'POST /api/change_password');
+
+function expectSignedOut(app: AppUnderTest, platform: FakePlatform): void {
+  expect(app.stack()).toEqual(['/login']);
+  expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
+  expect(platform.notifications.shown).toEqual([
+    expect.objectContaining({ title: 'Success', body: 'Password Changed Successfully' }),
+  ]);
+}
+
+test.each([
+  [degreeStudent, 'DashboardDegree', '/change-password', AuthProviderDegree],
+  [tvetStudent, 'DashboardTvet', '/change-password-tvet', AuthProviderTvet],
+] as const)(
+  '%j: an accepted change leaves only the sign-in screen',
+  async (student, dashboard, form, holder) => {
+    const app = await openForm(student, dashboard, form);
+    fill(student.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+    await screen.findByTestId('Login');
+    expectSignedOut(app, app.platform);
+    expect(app.registry.get<AuthState<ProfileRecord>>(holder).auth).toBeNull();
+    expect(await portal.signInElsewhere(student.id, 'n3w-Passw0rd')).toBeTruthy();
+  },
+);
+
+test('empty fields show their messages and nothing is sent', async () => {
+  await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  fill('', '', '');
+  // The fields' labels are placeholders while empty, so each text is found once: the message.
+  for (const message of ['Your old password', 'Your new password', 'Confirm password']) {
+    expect(screen.getByText(message)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('CustomOverlay')).toBeNull();
+  expect(changeRequests()).toEqual([]);
+});
+
+test.each([
+  ['letter case', 'Secret-1', 'secret-1'],
+  ['a trailing space', 'secret-1', 'secret-1 '],
+])('a confirmation differing by %s is refused without a request', async (_case, next, again) => {
+  await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  fill(degreeStudent.password, next, again);
+  expect(await screen.findByText("Confirm Password Doesn't Match")).toBeTruthy();
+  expect(changeRequests()).toEqual([]);
+});
+
+test('a wrong current password keeps the student signed in to try again', async () => {
+  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  fill('not-my-password', 'n3w-Passw0rd', 'n3w-Passw0rd');
+  expect(await screen.findByText('Invalid Old Password')).toBeTruthy();
+  expect(screen.queryByTestId('CustomOverlay')).toBeNull();
+  expect(app.stack()).toEqual(['/dashboard', '/change-password']);
+  expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(true);
+  expect(screen.getByLabelText('Current password').props.value).toBe('not-my-password');
+});
+
+test('offline, the dialog tells of the connection instead of a wrong password', async () => {
+  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  app.platform.connectivity.connected = false;
+  fill(degreeStudent.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+  expect(await screen.findByText('Check your internet connection')).toBeTruthy();
+  expect(screen.queryByText('Invalid Old Password')).toBeNull();
+  expect(changeRequests()).toEqual([]);
+});
+
+test('a stored session that cannot be cleared after an accepted change still ends on sign-in', async () => {
+  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  app.platform.protectedStorage.deleteItem = () => Promise.reject(new Error('storage locked'));
+  fill(degreeStudent.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+  await screen.findByTestId('Login');
+  expect(app.stack()).toEqual(['/login']);
+  expect(screen.queryByText('Invalid Old Password')).toBeNull();
+});
+
+test('the request carries "user_id" as text, "0" when no profile is held', async () => {
+  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  const server = await TestHttpServer.start();
+  try {
+    overridePortalForTests(server.origin);
+    server.answer = () => ({ status: 200, body: '{"success": false}' });
+    app.registry.get(AuthProviderDegree).profileProvider.clear();
+    fill('old', 'n3w', 'n3w');
+    await screen.findByText('Invalid Old Password');
+    expect(JSON.parse(server.received[0]?.body ?? '')).toEqual({
+      user_id: '0',
+      old_password: 'old',
+      new_password: 'n3w',
+    });
+  } finally {
+    await server.close();
+  }
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { MaterialIconName } from '../../styles/input_decoration';
+import { colors, fontFamily } from '../../styles/theme';
+import type { TranslationKey } from '../../utils/translator';
+import { useTranslate } from '../../utils/use_translate';
+
+export interface DashboardBodyItemProps {
+  onTap: () => void;
+  labelKey: TranslationKey;
+  icon: MaterialIconName;
+  colour: string;
+}
+
+/** One tile: a rounded card in the item's colour with a white icon and the translated label. */
+export function DashboardBodyItem({ onTap, labelKey, icon, colour }: DashboardBodyItemProps) {
+  const translate = useTranslate();
+  const label = translate(labelKey);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, { backgroundColor: colour }, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={80} color={colors.white} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  label: {
+    fontFamily,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

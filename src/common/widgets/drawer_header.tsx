@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fontFamily } from '../styles/theme';
+import { Formatter } from '../utils/formatter';
+import { StudentPhoto } from './student_photo';
+
+/** What the header shows of either variant's profile. */
+export interface HeaderProfile {
+  readonly personalName: string | null;
+  readonly fatherName: string | null;
+  readonly grandFatherName: string | null;
+  readonly curriculum: { readonly name: string | null } | null;
+  readonly gender: { readonly name: string | null } | null;
+}
+
+/** The student's full name; the parts of a profile not held yet are left out. */
+export function fullNameOf(profile: HeaderProfile | null): string {
+  return Formatter.formatName(profile?.personalName, profile?.fatherName, profile?.grandFatherName);
+}
+
+export interface DrawerHeaderProps {
+  /** The profile held when the drawer was built, or null before one arrives. */
+  profile: HeaderProfile | null;
+  photoName: string;
+  fullName: string;
+  /** The programme and year line. */
+  programme: string;
+}
+
+/** The top of the drawer: who is signed in, on the primary colour. */
+export function DrawerHeader({ profile, photoName, fullName, programme }: DrawerHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+      <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />
+      <View style={styles.gap} />
+      <Text testID="DrawerHeader.name" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+        {fullName}
+      </Text>
+      <Text testID="DrawerHeader.curriculum" style={styles.text}>
+        {profile?.curriculum?.name ?? 'Curriculum'}
+      </Text>
+      <Text testID="DrawerHeader.programme" style={styles.text}>
+        {programme}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 250,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: colors.primary,
+  },
+  gap: { height: 10 },
+  text: { fontFamily, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { providers } from '../config/providers';
+import { portalSettings } from '../config/settings';
+import { routeNames, type RouteParamList } from '../config/route_names';
+import { Registry } from '../state/registry';
+import { RegistryProvider } from '../state/registry_context';
+import { navigationRef } from '../utils/navigation_service';
+import { translator } from '../utils/translator';
+import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
+
+// Test support for the two drawers: the real registry and translator, and a stack whose first
+// screen is the drawer and whose other screens only show their route name.
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+/** Every route but the dashboard, which shows the drawer. */
+const openable = routeNames.filter((name) => name !== '/dashboard');
+
+function RouteMarker({ route }: { route: { name: string } }) {
+  return <Text>{`Opened ${route.name}`}</Text>;
+}
+
+/** Compares texts exactly as drawn, blanks included. */
+const asIs = { normalizer: (text: string) => text };
+
+/** The names on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Checks the header's texts, blanks included, and the photo file it asks for. */
+export function expectHeader(expected: {
+  name: string;
+  curriculum: string;
+  programme: string;
+  photoFile: string;
+}): void {
+  expect(screen.getByTestId('DrawerHeader.name')).toHaveTextContent(expected.name, asIs);
+  expect(screen.getByTestId('DrawerHeader.curriculum')).toHaveTextContent(
+    expected.curriculum,
+    asIs,
+  );
+  expect(screen.getByTestId('DrawerHeader.programme')).toHaveTextContent(expected.programme, asIs);
+  expect(screen.getByTestId('StudentPhoto.image').props.source).toEqual([
+    expect.objectContaining({ uri: `${portalSettings().photoBase}/${expected.photoFile}` }),
+  ]);
+}
+
+/** Renders a drawer after `fill` has put what the test needs into the holders. */
+export async function renderDrawer(
+  Drawer: ComponentType,
+  fill: (registry: Registry) => void = () => undefined,
+): Promise<{ platform: FakePlatform; registry: Registry }> {
+  const platform = installFakePlatform();
+  await translator.initialize();
+  const registry = new Registry(providers);
+  fill(registry);
+  render(
+    <RegistryProvider registry={registry}>
+      <I18nextProvider i18n={translator.i18n}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="/dashboard" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/dashboard" component={Drawer} />
+            {openable.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteMarker} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </I18nextProvider>
+    </RegistryProvider>,
+  );
+  // The icon font loads after the first frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return { platform, registry };
+}

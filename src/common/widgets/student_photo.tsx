@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '../../platform/network_image';
+import { colors } from '../styles/theme';
+import { photoAddress } from '../utils/photo_address';
+import { Avatar } from './avatar';
+
+const radius = 40;
+
+export interface StudentPhotoProps {
+  /** The photo's file name without extension, for example "5120" or "5120_t". */
+  photoName: string;
+  /** Chooses the avatar shown when the photo cannot be loaded; male when null. */
+  genderName: string | null;
+}
+
+/** The student's photo in a white circle: a spinner while it loads, the avatar when it fails. */
+export function StudentPhoto({ photoName, genderName }: StudentPhotoProps) {
+  return (
+    <View testID="StudentPhotoCircle" style={styles.circle}>
+      <NetworkImage
+        uri={photoAddress(photoName)}
+        size={radius * 2}
+        loading={<ActivityIndicator accessibilityLabel="Loading photo" color={colors.primary} />}
+        fallback={Avatar.render(genderName ?? 'male')}
+        testID="StudentPhoto"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: radius * 2,
+    height: radius * 2,
+    borderRadius: radius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,105 @@
+// Test support: the real app view (registry, navigation, dialogs) over the platform fakes,
+// talking real HTTP to the demo portal started in-process.
+import { render } from '@testing-library/react-native';
+
+import { overridePortalForTests } from '../common/config/settings';
+import type { RouteName } from '../common/config/route_names';
+import { providers } from '../common/config/providers';
+import { App } from '../common/screens/app';
+import { Registry } from '../common/state/registry';
+import { dialogStore } from '../common/utils/dialogs';
+import { navigationRef } from '../common/utils/navigation_service';
+import { translator } from '../common/utils/translator';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { startPortal, type Portal } from '../../portal/server';
+
+export interface TestPortal extends Portal {
+  /** "METHOD /path" of every request answered since the last reset, in order. */
+  requests: string[];
+  /** Signs an account in directly, as another device would; answers the new token. */
+  signInElsewhere(studentId: string, password: string): Promise<string>;
+}
+
+/** Starts the demo portal on a free port and points the app at it. */
+export async function startTestPortal(): Promise<TestPortal> {
+  const requests: string[] = [];
+  const portal = await startPortal({
+    port: 0,
+    log: (line) => requests.push(line.split(' ').slice(0, 2).join(' ')),
+  });
+  overridePortalForTests(portal.url);
+  return {
+    ...portal,
+    requests,
+    reset() {
+      portal.reset();
+      requests.length = 0;
+    },
+    async signInElsewhere(studentId, password) {
+      const answer = await fetch(`${portal.url}/api/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: studentId, password }),
+      });
+      const body = (await answer.json()) as { _token: string };
+      return body._token;
+    },
+  };
+}
+
+/** The demo accounts the tests sign in with. */
+export const degreeStudent = { id: 'VU/1201/14', password: 'dawit@2024' };
+export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };
+
+export interface AppUnderTest {
+  platform: FakePlatform;
+  registry: Registry;
+  /** The names of the stack's routes, bottom first. */
+  stack(): string[];
+}
+
+/** Installs fresh fakes (with `prepare` run on them) and starts translations, as start-up does. */
+export async function preparePlatform(
+  prepare: (platform: FakePlatform) => void = () => undefined,
+): Promise<FakePlatform> {
+  const platform = installFakePlatform();
+  prepare(platform);
+  await translator.initialize();
+  return platform;
+}
+
+/** Renders the application view at a route; dialogs left from an earlier test are closed. */
+export function renderApp(
+  initialRoute: RouteName,
+  platform: FakePlatform,
+  registry: Registry = new Registry(providers),
+): AppUnderTest {
+  for (let open = dialogStore.current; open !== null; open = dialogStore.current) {
+    dialogStore.close(open);
+  }
+  render(<App initialRoute={initialRoute} registry={registry} />);
+  return {
+    platform,
+    registry,
+    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** A stored session record as sign-in writes it, for the given sign-in answer values. */
+export function sessionRecord(values: {
+  token: string;
+  user: number;
+  certificateType: string;
+  lang?: string;
+}): string {
+  return JSON.stringify({
+    success: true,
+    token: values.token,
+    program: 'Undergraduate',
+    addmissionType: 'Regular',
+    loggedTime: '2026-12-01 08:00:00.000',
+    user: values.user,
+    lang: values.lang ?? 'en',
+    certificateType: values.certificateType,
+  });
+}
