@@ -1,0 +1,34 @@
+// Browser journeys (e2e/*.e2e.ts) in the system's Chromium against the demo portal. The global
+// setup exports the web build for the portal's address; each worker runs the portal itself so
+// that every test can start from the seed.
+import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './scripts/chromium';
+
+const chromium = findChromium();
+if ('problem' in chromium) {
+  throw new Error(chromium.problem);
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global_setup.ts',
+  // One portal, one seed: tests run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  outputDir: 'test-results',
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromium.path, args: chromiumArgs },
+    // A phone-sized window: the app is laid out for phones.
+    viewport: { width: 412, height: 915 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});

@@ -1,0 +1,48 @@
+// The demo accounts' passwords in clear, for the start-up banner and the README only. The
+// portal itself knows each password only as the scrypt hash in its seed file; a test keeps
+// this list and the hashes in step. These accounts exist only in the demo portal.
+
+export interface DemoAccount {
+  studentId: string;
+  password: string;
+  description: string;
+}
+
+export const demoAccounts: readonly DemoAccount[] = [
+  {
+    studentId: 'VU/1201/14',
+    password: 'dawit@2024',
+    description: 'Degree, Computer Science, year 3: photo, modular course, payments',
+  },
+  {
+    studentId: 'VU/1312/15',
+    password: 'hana@2024',
+    description: 'Degree, Accounting and Finance, year 2: no photo, female',
+  },
+  {
+    studentId: 'VTC/0457/15',
+    password: 'yonas@2024',
+    description: 'TVET, Hardware and Network Servicing, term 3: photo',
+  },
+  {
+    studentId: 'VTC/0519/16',
+    password: 'lensa@2024',
+    description: 'TVET, Web Development, no term recorded: no photo, female',
+  },
+];
+
+/** The banner lines: the address, then one line per account. */
+export function bannerLines(url: string): string[] {
+  const width = Math.max(...demoAccounts.map((account) => account.studentId.length));
+  return [
+    `Velmora E-Student is running at ${url}`,
+    '',
+    'Demo accounts (student ID, password):',
+    ...demoAccounts.map(
+      (account) =>
+        `  ${account.studentId.padEnd(width)}  ${account.password.padEnd(12)}  ${account.description}`,
+    ),
+    '',
+    'Press Ctrl-C to stop.',
+  ];
+}

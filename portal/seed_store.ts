@@ -1,0 +1,91 @@
+// The seeded students, read once from the seed folder. Answers are served from the parsed seed
+// as they are; only the password hashes change while the portal runs, and reset() restores them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { seedStudentProblems, type SeedStudent } from './seed_schema';
+
+export interface Student extends SeedStudent {
+  /** The student ID, which also names the account's session. */
+  key: string;
+}
+
+function readSeedFile(path: string): Student {
+  let value: unknown;
+  try {
+    value = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`Seed file ${path} is not JSON: ${(error as Error).message}`);
+  }
+  const problems = seedStudentProblems(value);
+  if (problems.length > 0) {
+    throw new Error(
+      `Seed file ${path} does not match the answer formats:\n  ${problems.join('\n  ')}`,
+    );
+  }
+  const student = value as SeedStudent;
+  return { ...student, key: student.account.id_number };
+}
+
+function indexBy(students: Student[], name: string, keyOf: (student: Student) => string) {
+  const index = new Map<string, Student>();
+  for (const student of students) {
+    const key = keyOf(student);
+    if (index.has(key)) {
+      throw new Error(`Two seeded students share the ${name} ${key}`);
+    }
+    index.set(key, student);
+  }
+  return index;
+}
+
+export class SeedStore {
+  private readonly byIdNumber: Map<string, Student>;
+  private readonly byUser: Map<string, Student>;
+  private readonly byProfileId: Map<string, Student>;
+  private readonly hashes = new Map<string, string>();
+
+  constructor(readonly students: readonly Student[]) {
+    this.byIdNumber = indexBy([...students], 'student ID', (s) => s.account.id_number);
+    this.byUser = indexBy([...students], 'user number', (s) => String(s.account.user));
+    this.byProfileId = indexBy([...students], 'profile id', (s) => String(s.profile.id));
+    this.reset();
+  }
+
+  /** Reads every *.json file of the folder; throws when one does not match the formats. */
+  static load(dir: string): SeedStore {
+    const files = readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+    if (files.length === 0) {
+      throw new Error(`No seed files in ${dir}`);
+    }
+    return new SeedStore(files.map((name) => readSeedFile(join(dir, name))));
+  }
+
+  /** Lookups take the text forms the request path and body carry. */
+  studentWithId(idNumber: string): Student | undefined {
+    return this.byIdNumber.get(idNumber);
+  }
+
+  studentWithUser(user: string): Student | undefined {
+    return this.byUser.get(user);
+  }
+
+  studentWithProfile(profileId: string): Student | undefined {
+    return this.byProfileId.get(profileId);
+  }
+
+  passwordHash(student: Student): string {
+    return this.hashes.get(student.key) ?? student.account.password_hash;
+  }
+
+  setPasswordHash(student: Student, hash: string): void {
+    this.hashes.set(student.key, hash);
+  }
+
+  /** Back to the seeded passwords. */
+  reset(): void {
+    this.hashes.clear();
+  }
+}

@@ -1,0 +1,270 @@
+/**
+ * @jest-environment node
+ */
+import { startPortal, type Portal } from './server';
+import { get, post, send } from './test_http';
+
+const dawit = { email: 'VU/1201/14', password: 'dawit@2024' };
+const hana = { email: 'VU/1312/15', password: 'hana@2024' };
+const yonas = { email: 'VTC/0457/15', password: 'yonas@2024' };
+
+let portal: Portal;
+let port: number;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  portal = await startPortal({ port: 0, log: (line) => logLines.push(line) });
+  port = portal.port;
+});
+
+afterAll(() => portal.close());
+
+beforeEach(() => portal.reset());
+
+async function signIn(account: { email: string; password: string }): Promise<string> {
+  const answer = await post(port, '/api/signin', account);
+  const body = answer.json() as { success: boolean; _token: string };
+  expect(body.success).toBe(true);
+  return body._token;
+}
+
+describe('signin', () => {
+  test('the right ID and password answer the sign-in fields with their kinds', async () => {
+    const answer = await post(port, '/api/signin', dawit);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({
+      success: true,
+      _token: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+      program: 'Undergraduate',
+      addmission_type: 'Regular',
+      user: 301,
+      certificate_type: 'Degree',
+    });
+  });
+
+  test.each([
+    ['a wrong password', { email: dawit.email, password: 'dawit@2025' }],
+    ['an unknown ID', { email: 'VU/9999/14', password: dawit.password }],
+    ['an ID in another case', { email: 'vu/1201/14', password: dawit.password }],
+    ['an empty password', { email: dawit.email, password: '' }],
+  ])('%s answers 200 with success false', async (_, body) => {
+    const answer = await post(port, '/api/signin', body);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ success: false });
+  });
+
+  test('a repeated sign-in answers alike, and only the newer token stays live', async () => {
+    const first = (await post(port, '/api/signin', yonas)).json() as Record<string, unknown>;
+    const second = (await post(port, '/api/signin', yonas)).json() as Record<string, unknown>;
+    expect({ ...second, _token: 'x' }).toEqual({ ...first, _token: 'x' });
+    expect(second._token).not.toBe(first._token);
+    const path = '/api/get_profile/401/TVET';
+    expect((await get(port, path, first._token as string)).status).toBe(401);
+    expect((await get(port, path, second._token as string)).status).toBe(200);
+  });
+});
+
+describe('reads', () => {
+  test.each([
+    ['/api/get_profile/301/Degree', (body: Record<string, unknown>) => body.id === 5120],
+    ['/api/get_slip/5120/Degree', (body: Record<string, unknown>) => Array.isArray(body.records)],
+    ['/api/get_child_slip/5120/434', (body: Record<string, unknown>) => body.success === true],
+    ['/api/get_payment/5120/Degree', (body: Record<string, unknown>) => 'total_payment' in body],
+    ['/api/get_profile/301/%44egree', (body: Record<string, unknown>) => body.user_id === 301],
+  ])('%s answers the student own data', async (path, holds) => {
+    const answer = await get(port, path, await signIn(dawit));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(holds(answer.json() as Record<string, unknown>)).toBe(true);
+  });
+
+  test.each([
+    ['no token', undefined],
+    ['an unknown token', 'A'.repeat(43)],
+    ['a malformed token', 'not a token'],
+  ])('a read with %s answers 401 JSON', async (_, token) => {
+    const answer = await get(port, '/api/get_profile/301/Degree', token);
+    expect(answer.status).toBe(401);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('a sign-in elsewhere ends the earlier token', async () => {
+    const first = await signIn(dawit);
+    await signIn(dawit);
+    expect((await get(port, '/api/get_slip/5120/Degree', first)).status).toBe(401);
+  });
+
+  test.each([
+    ['another student user number', '/api/get_profile/302/Degree', 403],
+    ['another student profile id', '/api/get_slip/5188/Degree', 403],
+    ['another student assessments', '/api/get_child_slip/7301/434', 403],
+    ['another student payments', '/api/get_payment/7345/TVET', 403],
+    ['another certificate type', '/api/get_profile/301/TVET', 404],
+    ['a certificate type in another case', '/api/get_slip/5120/degree', 404],
+    ['an unknown profile id', '/api/get_payment/9999/Degree', 404],
+    ['a profile id with a leading zero', '/api/get_slip/05120/Degree', 404],
+    ['a course without assessments', '/api/get_child_slip/5120/00', 404],
+    ['too few segments', '/api/get_slip/5120', 404],
+    ['too many segments', '/api/get_slip/5120/Degree/1', 404],
+    ['a trailing slash', '/api/get_profile/301/Degree/', 404],
+    ['an unknown endpoint', '/api/get_everything/5120/Degree', 404],
+    ['an inherited property name', '/api/constructor', 404],
+  ])('%s (%s) answers %i', async (_, path, status) => {
+    const answer = await get(port, path, await signIn(dawit));
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('a read with the wrong method answers 405', async () => {
+    const answer = await post(port, '/api/get_profile/301/Degree', {}, await signIn(dawit));
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET');
+  });
+});
+
+describe('change_password', () => {
+  const change = (token: string | undefined, old_password: string, new_password: string) =>
+    post(port, '/api/change_password', { user_id: '302', old_password, new_password }, token);
+
+  test('the wrong old password changes nothing', async () => {
+    const token = await signIn(hana);
+    const answer = await change(token, 'hana@2025', 'selam#2017');
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ success: false });
+    expect((await post(port, '/api/signin', hana)).json()).toMatchObject({ success: true });
+  });
+
+  test('the right old password changes it: the new one signs in, the old one no more', async () => {
+    const token = await signIn(hana);
+    expect((await change(token, hana.password, 'selam#2017')).json()).toEqual({ success: true });
+    expect((await get(port, '/api/get_profile/302/Degree', token)).status).toBe(401);
+    expect((await post(port, '/api/signin', hana)).json()).toEqual({ success: false });
+    await signIn({ email: hana.email, password: 'selam#2017' });
+  });
+
+  test('reset() brings back the seeded password and ends every session', async () => {
+    const token = await signIn(hana);
+    await change(token, hana.password, 'selam#2017');
+    const dawitToken = await signIn(dawit);
+    portal.reset();
+    await signIn(hana);
+    expect((await get(port, '/api/get_profile/301/Degree', dawitToken)).status).toBe(401);
+  });
+
+  test.each([
+    {
+      when: 'without a token',
+      signedIn: false,
+      body: { user_id: '302', old_password: 'x', new_password: 'y' },
+      status: 401,
+    },
+    {
+      when: 'for another user',
+      signedIn: true,
+      body: { user_id: '301', old_password: 'x', new_password: 'y' },
+      status: 403,
+    },
+    {
+      when: 'with a number as user_id',
+      signedIn: true,
+      body: { user_id: 302, old_password: 'x', new_password: 'y' },
+      status: 400,
+    },
+    {
+      when: 'without new_password',
+      signedIn: true,
+      body: { user_id: '302', old_password: hana.password },
+      status: 400,
+    },
+  ])('a change $when answers $status and changes nothing', async ({ signedIn, body, status }) => {
+    const token = signedIn ? await signIn(hana) : undefined;
+    const answer = await post(port, '/api/change_password', body, token);
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+    await signIn(hana);
+  });
+
+  test('an empty new password is refused', async () => {
+    const token = await signIn(hana);
+    expect((await change(token, hana.password, '')).json()).toEqual({ success: false });
+  });
+});
+
+describe('bad requests', () => {
+  const signinWith = (body: string | Buffer, chunked = false) =>
+    send(port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      chunked,
+    });
+
+  test.each([
+    ['malformed JSON', '{"email": "VU/1201/14", "password": '],
+    ['an empty body', ''],
+    ['a JSON array', '[]'],
+    ['a number for the ID', '{"email": 1201, "password": "dawit@2024"}'],
+    ['bytes that are not UTF-8', Buffer.from([0x7b, 0xff, 0xfe, 0x7d])],
+  ])('%s answers 400 JSON', async (_, body) => {
+    const answer = await signinWith(body);
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test.each([
+    ['a declared length', false],
+    ['a chunked body', true],
+  ])(
+    'a body over 64 KB with %s answers 413, and the server answers afterwards',
+    async (_, chunked) => {
+      const body = JSON.stringify({ email: 'x'.repeat(70 * 1024), password: 'y' });
+      const answer = await signinWith(body, chunked);
+      expect(answer.status).toBe(413);
+      expect(answer.json()).toEqual({ message: expect.any(String) });
+      await signIn(dawit);
+    },
+  );
+
+  test('a body of just 64 KB is read', async () => {
+    const filler = 'x'.repeat(64 * 1024 - JSON.stringify({ email: '', password: '' }).length);
+    const answer = await signinWith(JSON.stringify({ email: filler, password: '' }));
+    expect(answer.status).toBe(200);
+  });
+
+  test('a path that does not decode answers 400, and the server answers afterwards', async () => {
+    expect((await get(port, '/api/get_profile/%E0%A4%A/Degree')).status).toBe(400);
+    await signIn(dawit);
+  });
+});
+
+describe('request log', () => {
+  test('one line per request with method, path, status and time, and no secret', async () => {
+    logLines.length = 0;
+    const token = await signIn(dawit);
+    await get(port, '/api/get_payment/5120/Degree?token=' + token, token);
+    await post(
+      port,
+      '/api/change_password',
+      {
+        user_id: '301',
+        old_password: dawit.password,
+        new_password: 'hidden#new',
+      },
+      token,
+    );
+    // A line is written once the answer is out, which may be just after the client has it.
+    while (logLines.length < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(logLines).toEqual([
+      expect.stringMatching(/^POST \/api\/signin 200 \d+ms$/),
+      expect.stringMatching(/^GET \/api\/get_payment\/5120\/Degree 200 \d+ms$/),
+      expect.stringMatching(/^POST \/api\/change_password 200 \d+ms$/),
+    ]);
+    const log = logLines.join('\n');
+    for (const secret of [token, dawit.password, 'hidden#new', 'Bearer', 'Authorization']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

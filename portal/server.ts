@@ -1,0 +1,150 @@
+// The demo portal: the university portal's JSON endpoints over seeded students, their photos,
+// and the exported web app, all on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { Api } from './api';
+import { corsHeaders } from './cors';
+import { HttpError, sendError, sendJson } from './http_io';
+import { requestLine } from './request_log';
+import { SeedStore } from './seed_store';
+import { Sessions } from './sessions';
+import { portalUrl } from './settings';
+import { servePhoto, serveWebApp } from './static_files';
+
+export const defaultSeedDir = join(__dirname, 'seed');
+export const defaultPhotoDir = join(__dirname, 'photos');
+export const defaultWebDir = resolve(__dirname, '..', 'dist');
+
+export interface PortalOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  seedDir?: string;
+  webDir?: string;
+  photoDir?: string;
+  /** Receives one line per request; console.log when not given. */
+  log?: (line: string) => void;
+}
+
+export interface Portal {
+  /** http://host:port, no trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Back to the seeded state: seeded passwords, no live tokens. */
+  reset(): void;
+}
+
+const photoPath = ['storage', 'student_photo', 'thumbnail'];
+
+/** The path's segments, percent-decoded; null when the path is not a decodable origin path. */
+function pathSegments(path: string): string[] | null {
+  if (!path.startsWith('/')) {
+    return null;
+  }
+  try {
+    return path.slice(1).split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+}
+
+export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const webDir = options.webDir ?? defaultWebDir;
+  const photoDir = options.photoDir ?? defaultPhotoDir;
+  const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
+  const sessions = new Sessions();
+  const api = new Api(store, sessions);
+
+  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const cors = corsHeaders(req);
+    for (const [name, value] of Object.entries(cors)) {
+      res.setHeader(name, value);
+    }
+    const segments = pathSegments(path);
+    if (segments === null) {
+      throw new HttpError(400, 'Malformed path');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { Allow: 'GET, HEAD, POST, OPTIONS' });
+      res.end();
+      return;
+    }
+    const [first, ...rest] = segments;
+    if (first === 'api') {
+      sendJson(res, 200, await api.answer(req, rest));
+      return;
+    }
+    if (first === 'storage') {
+      const photo = segments.length === 4 && photoPath.every((part, i) => segments[i] === part);
+      if (!photo) {
+        throw new HttpError(404, 'Not Found');
+      }
+      await servePhoto(req, res, photoDir, segments[3] ?? '');
+      return;
+    }
+    await serveWebApp(req, res, webDir, segments);
+  }
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    const method = req.method ?? '';
+    const path = (req.url ?? '').split('?')[0] ?? '';
+    res.once('close', () => {
+      log(
+        requestLine(
+          method,
+          path,
+          res.statusCode,
+          performance.now() - started,
+          res.writableFinished,
+        ),
+      );
+    });
+    route(req, res, path).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error);
+        return;
+      }
+      log(`internal error: ${error instanceof Error ? (error.stack ?? error.name) : 'unknown'}`);
+      sendError(res, new HttpError(500, 'Server Error'));
+    });
+  });
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 20_000;
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8090, host, () => {
+      server.off('error', fail);
+      // A failure of the listening socket itself is logged instead of ending the process.
+      server.on('error', (error) => log(`server error: ${error.message}`));
+      done();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: portalUrl({ host, port }),
+    port,
+    reset() {
+      store.reset();
+      sessions.clear();
+    },
+    close() {
+      return new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,155 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startPortal, type Portal } from './server';
+import { send } from './test_http';
+
+const index = '<!doctype html><title>Velmora E-Student</title>';
+let root: string;
+let portal: Portal;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'portal-web-'));
+  const webDir = join(root, 'dist');
+  mkdirSync(join(webDir, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), index);
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+  writeFileSync(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(join(webDir, '.export-stamp.json'), '{}');
+  writeFileSync(join(root, 'secret.txt'), 'outside the build');
+  symlinkSync(join(root, 'secret.txt'), join(webDir, 'linked.txt'));
+  portal = await startPortal({ port: 0, webDir, log: () => undefined });
+});
+
+afterAll(async () => {
+  await portal.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('web app', () => {
+  test.each([
+    ['/', 'text/html; charset=utf-8', index],
+    ['/index.html', 'text/html; charset=utf-8', index],
+    ['/_expo/static/js/app.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/_expo/static/js/app.js?v=2', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/login', 'text/html; charset=utf-8', index],
+    ['/dashboard/profile/', 'text/html; charset=utf-8', index],
+  ])('GET %s answers %s', async (path, type, body) => {
+    const answer = await send(portal.port, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.text).toBe(body);
+  });
+
+  test('HEAD answers the headers without a body', async () => {
+    const answer = await send(portal.port, { method: 'HEAD', path: '/favicon.ico' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/x-icon');
+    expect(answer.headers['content-length']).toBe('4');
+    expect(answer.body.length).toBe(0);
+  });
+
+  test.each([
+    ['a missing script', '/_expo/static/js/missing.js'],
+    ['a hidden file', '/.export-stamp.json'],
+    ['a climb out of the build', '/../secret.txt'],
+    ['an encoded climb', '/%2e%2e/secret.txt'],
+    ['an encoded slash', '/_expo%2F..%2F..%2Fsecret.txt'],
+    ['a backslash climb', '/..%5Csecret.txt'],
+    ['a link to a file outside', '/linked.txt'],
+    ['a NUL byte', '/index.html%00.js'],
+  ])('%s answers 404 and nothing of the file', async (_, path) => {
+    const answer = await send(portal.port, { path });
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('outside the build');
+  });
+
+  test('a POST to a page of the app answers 405', async () => {
+    const answer = await send(portal.port, { method: 'POST', path: '/login', body: '{}' });
+    expect(answer.status).toBe(405);
+  });
+
+  test('without a build, "/" says how to make one', async () => {
+    const bare = await startPortal({ port: 0, webDir: join(root, 'none'), log: () => undefined });
+    try {
+      const answer = await send(bare.port, { path: '/' });
+      expect(answer.status).toBe(404);
+      expect(answer.text).toContain('npm start');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('photos', () => {
+  const photo = (name: string) =>
+    send(portal.port, { path: `/storage/student_photo/thumbnail/${name}` });
+
+  test.each(['5120.JPG', '7301_t.JPG'])('%s is a JPEG served without a token', async (name) => {
+    const answer = await photo(name);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/jpeg');
+    expect([...answer.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  test.each([
+    ['a student without a photo', '5188.JPG'],
+    ['a Degree photo asked by the TVET name', '5120_t.JPG'],
+    ['another extension', '5120.jpg'],
+    ['a name that is not digits', 'abc.JPG'],
+    ['a climb out of the folder', '..%2F..%2Fseed%2Fdegree_dawit_tesfaye.json'],
+    ['a climb to the seed', '..%2Fseed%2F5120.JPG'],
+  ])('%s answers 404', async (_, name) => {
+    const answer = await photo(name);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('password_hash');
+  });
+
+  test('a path under /storage other than the thumbnails answers 404', async () => {
+    const answer = await send(portal.port, { path: '/storage/student_photo/5120.JPG' });
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    send(portal.port, {
+      method: 'OPTIONS',
+      path: '/api/get_profile/301/Degree',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
+    'the Expo development origin %s may call the API',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(204);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
+      expect(answer.headers['access-control-allow-methods']).toMatch(/POST/);
+      const read = await send(portal.port, {
+        path: '/api/get_slip/5120/Degree',
+        headers: { Origin: origin },
+      });
+      expect(read.status).toBe(401);
+      expect(read.headers['access-control-allow-origin']).toBe(origin);
+    },
+  );
+
+  test.each(['http://localhost:8082', 'https://localhost:8081', 'http://evil.example'])(
+    'origin %s gets no CORS headers',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-headers']).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,200 @@
+// The exported web build: made with `expo export` for one portal address, remembered by a stamp
+// file in the build folder, and made again only when a source is newer than the stamp or the
+// address differs.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+export const projectRoot = resolve(__dirname, '..');
+
+/** What the build is made from. Test files are left out: they never reach the bundle. */
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
+const stampName = '.export-stamp.json';
+const testFile = /\.test\.tsx?$/;
+
+interface Stamp {
+  portalUrl: string;
+  /** When the export started, in ms since the epoch: later edits make the build stale. */
+  startedAt: number;
+}
+
+/** The newest modification time among the sources, folders included (a deletion counts). */
+export function latestSourceChange(root = projectRoot): number {
+  let latest = 0;
+  const visit = (path: string) => {
+    if (!existsSync(path)) {
+      return;
+    }
+    const info = statSync(path);
+    latest = Math.max(latest, info.mtimeMs);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path)) {
+        if (!testFile.test(name)) {
+          visit(join(path, name));
+        }
+      }
+    }
+  };
+  sources.forEach((source) => visit(join(root, source)));
+  return latest;
+}
+
+export function readStamp(outDir: string): Stamp | null {
+  try {
+    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as Partial<Stamp>;
+    if (typeof stamp.portalUrl === 'string' && typeof stamp.startedAt === 'number') {
+      return { portalUrl: stamp.portalUrl, startedAt: stamp.startedAt };
+    }
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether outDir holds a complete build for this address, newer than every source. */
+export function buildIsCurrent(outDir: string, portalUrl: string, root = projectRoot): boolean {
+  const stamp = readStamp(outDir);
+  return (
+    stamp !== null &&
+    stamp.portalUrl === portalUrl &&
+    existsSync(join(outDir, 'index.html')) &&
+    latestSourceChange(root) < stamp.startedAt
+  );
+}
+
+/** Build caches and staging: under node_modules, out of git's and the linters' way. */
+export const cacheDir = join(projectRoot, 'node_modules', '.cache', 'velmora');
+
+/** Metro caches kept, the most recently used first; older ones are removed. */
+const metroCachesKept = 3;
+
+/**
+ * Metro keeps transformed files in a cache under the temp folder, and a cached file keeps the
+ * portal address that was inlined into it. One cache per address keeps each build right and
+ * still warm.
+ */
+function metroTempDir(portalUrl: string): string {
+  const root = join(cacheDir, 'metro');
+  const dir = join(root, portalUrl.replace(/\W+/g, '_'));
+  mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  readdirSync(root)
+    .map((name) => join(root, name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs)
+    .slice(metroCachesKept)
+    .forEach((old) => rmSync(old, { recursive: true, force: true }));
+  return dir;
+}
+
+/** Renames, or copies when the two folders lie on different file systems. */
+function moveDir(from: string, to: string): void {
+  try {
+    renameSync(from, to);
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'EXDEV') {
+      throw error;
+    }
+    cpSync(from, to, { recursive: true });
+  }
+}
+
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<string> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      shell: process.platform === 'win32',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0
+        ? done(output)
+        : fail(new Error(`${command} ${args.join(' ')} failed (${code})\n${output}`)),
+    );
+  });
+}
+
+/**
+ * Exports the web app for the portal at portalUrl into outDir. The export goes to a staging
+ * folder first and replaces outDir only when it is complete, so a failed export leaves the
+ * previous build in place.
+ */
+export async function exportWebBuild(options: {
+  outDir: string;
+  portalUrl: string;
+  /** Keep Expo's output unless the export fails. */
+  quiet?: boolean;
+}): Promise<void> {
+  const { outDir, portalUrl } = options;
+  const startedAt = Date.now();
+  // Staged under node_modules, where an interrupted export leaves nothing for the linters.
+  const staging = join(cacheDir, `export-${process.pid}`);
+  rmSync(staging, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_PORTAL_URL: portalUrl,
+    // Expo would otherwise rewrite tsconfig.json to its own liking.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    TMPDIR: metroTempDir(portalUrl),
+  };
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', staging],
+      env,
+      options.quiet ?? false,
+    );
+    const stamp: Stamp = { portalUrl, startedAt };
+    writeFileSync(join(staging, stampName), `${JSON.stringify(stamp)}\n`);
+    rmSync(outDir, { recursive: true, force: true });
+    moveDir(staging, outDir);
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
+  }
+}
+
+/** Makes the build when it is missing or stale; tells which happened. */
+export async function ensureWebBuild(options: {
+  outDir: string;
+  portalUrl: string;
+  quiet?: boolean;
+}): Promise<'reused' | 'exported'> {
+  if (buildIsCurrent(options.outDir, options.portalUrl)) {
+    return 'reused';
+  }
+  mkdirSync(dirname(options.outDir), { recursive: true });
+  await exportWebBuild(options);
+  return 'exported';
+}
