@@ -61,7 +61,7 @@ export function ChangeLanguageScreen({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={title}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               hitSlop={8}
               onPress={() => {
                 if (!selected) {

@@ -1,0 +1,25 @@
+// Steps the journeys share: what a student does on the sign-in screen and the dashboard.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const degreeStudent = { id: 'VU/1201/14', password: 'dawit@2024' };
+export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };
+
+export async function signIn(page: Page, student: { id: string; password: string }) {
+  await page.goto('/');
+  await expect(page.getByTestId('Login')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Student Id' }).fill(student.id);
+  await page.getByRole('textbox', { name: 'Password' }).fill(student.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId('CustomDrawer')).toBeVisible();
+}
+
+/** The requests of the portal log, without their status and timing. */
+export function requests(log: readonly string[]): string[] {
+  return log.map((line) => line.split(' ').slice(0, 2).join(' '));
+}
