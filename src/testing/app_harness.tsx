@@ -47,6 +47,30 @@ export async function startTestPortal(): Promise<TestPortal> {
   };
 }
 
+/**
+ * Runs the demo portal for the tests of one file, back at its seed and in use by the app at
+ * the start of every test. Read the portal through the returned function inside tests.
+ */
+export function withDemoPortal(): () => TestPortal {
+  let portal: TestPortal | null = null;
+  beforeAll(async () => {
+    portal = await startTestPortal();
+  });
+  afterAll(async () => {
+    await portal?.close();
+  });
+  beforeEach(() => {
+    portal?.reset();
+    overridePortalForTests(portal?.url ?? null);
+  });
+  return () => {
+    if (portal === null) {
+      throw new Error('The demo portal is read outside a test');
+    }
+    return portal;
+  };
+}
+
 /** The demo accounts the tests sign in with. */
 export const degreeStudent = { id: 'VU/1201/14', password: 'dawit@2024' };
 export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };

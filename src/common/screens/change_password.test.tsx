@@ -9,30 +9,16 @@ import {
   degreeStudent,
   preparePlatform,
   renderApp,
-  startTestPortal,
+  withDemoPortal,
   tvetStudent,
   type AppUnderTest,
-  type TestPortal,
 } from '../../testing/app_harness';
 import { overridePortalForTests } from '../config/settings';
 import { push } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
 import { TestHttpServer } from '../utils/test_http_server';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(async () => {
-  await portal.close();
-});
-
-beforeEach(() => {
-  portal.reset();
-  overridePortalForTests(portal.url);
-});
+const demoPortal = withDemoPortal();
 
 /** Signs in through the sign-in screen, then opens the profile and the password form on top. */
 async function openForm(
@@ -61,7 +47,8 @@ function fill(current: string, next: string, confirmation: string): void {
   fireEvent.press(screen.getByLabelText('Change password'));
 }
 
-const changeRequests = () => portal.requests.filter((line) => line === 'POST /api/change_password');
+const changeRequests = () =>
+  demoPortal().requests.filter((line) => line === 'POST /api/change_password');
 
 function expectSignedOut(app: AppUnderTest, platform: FakePlatform): void {
   expect(app.stack()).toEqual(['/login']);
@@ -82,7 +69,7 @@ test.each([
     await screen.findByTestId('Login');
     expectSignedOut(app, app.platform);
     expect(app.registry.get<AuthState<ProfileRecord>>(holder).auth).toBeNull();
-    expect(await portal.signInElsewhere(student.id, 'n3w-Passw0rd')).toBeTruthy();
+    expect(await demoPortal().signInElsewhere(student.id, 'n3w-Passw0rd')).toBeTruthy();
   },
 );
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthState } from '../state/auth_state';
 import type { ProfileRecord } from '../state/profile_state';
 import { StyledButton } from '../styles/button_style';
 import { DecoratedTextInput, type MaterialIconName } from '../styles/input_decoration';
-import { colors, fontFamily } from '../styles/theme';
+import { colors } from '../styles/theme';
 import {
   changePassword,
   emptyFieldErrors,
@@ -13,7 +12,7 @@ import {
   type PasswordFieldErrors,
 } from '../utils/change_password';
 import { back } from '../utils/navigation_service';
-import { CustomOverlay } from '../widgets/custom_overlay';
+import { FormRow, LogoForm } from '../widgets/logo_form';
 
 const fields: readonly { key: keyof PasswordEntries; label: string; icon: MaterialIconName }[] = [
   { key: 'current', label: 'Current password', icon: 'person' },
@@ -53,69 +52,38 @@ export function ChangePasswordScreen({
   };
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={require('../../../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityLabel="Velmora University logo"
-        />
-        <Text style={styles.subtitle}>Velmora E-Student Portal Login</Text>
-        {fields.map(({ key, label, icon }) => (
-          <View key={key} style={styles.field}>
-            <DecoratedTextInput
-              label={label}
-              icon={icon}
-              colour={colors.primary}
-              value={entries[key]}
-              onChangeText={(text) => setEntries((current) => ({ ...current, [key]: text }))}
-              error={errors[key]}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
-        ))}
+    <LogoForm testID={testID} subtitleSize={15} busy={busy}>
+      {fields.map(({ key, label, icon }) => (
+        <FormRow key={key}>
+          <DecoratedTextInput
+            label={label}
+            icon={icon}
+            colour={colors.primary}
+            value={entries[key]}
+            onChangeText={(text) => setEntries((current) => ({ ...current, [key]: text }))}
+            error={errors[key]}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormRow>
+      ))}
+      <FormRow>
         <StyledButton
           text="Change password"
           colour={colors.primary}
           height={50}
           fontSize={20}
           onPress={() => void submit()}
-          style={styles.button}
         />
-        <StyledButton
-          text="Go back"
-          colour={colors.primary}
-          height={50}
-          fontSize={20}
-          onPress={back}
-          style={styles.button}
-        />
-      </ScrollView>
-      {busy ? <CustomOverlay /> : null}
-    </View>
+      </FormRow>
+      <StyledButton
+        text="Go back"
+        colour={colors.primary}
+        height={50}
+        fontSize={20}
+        onPress={back}
+      />
+    </LogoForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
-  logo: { width: 150, height: 150, alignSelf: 'center' },
-  subtitle: {
-    fontFamily,
-    fontSize: 15,
-    color: colors.grey,
-    textAlign: 'center',
-    marginVertical: 24,
-  },
-  field: { marginBottom: 16 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
-});

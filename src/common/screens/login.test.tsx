@@ -8,29 +8,18 @@ import {
   degreeStudent,
   preparePlatform,
   renderApp,
-  startTestPortal,
+  withDemoPortal,
   tvetStudent,
   type AppUnderTest,
-  type TestPortal,
 } from '../../testing/app_harness';
 import { sessionRecordKey } from '../utils/shared';
 import { TestHttpServer } from '../utils/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 
-let portal: TestPortal;
+const demoPortal = withDemoPortal();
 let consoleLines: string[];
 
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(async () => {
-  await portal.close();
-});
-
 beforeEach(() => {
-  portal.reset();
-  overridePortalForTests(portal.url);
   consoleLines = [];
   for (const method of ['log', 'warn', 'error', 'info'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -63,7 +52,7 @@ function storedRecord(app: AppUnderTest): Record<string, unknown> {
   return JSON.parse(text) as Record<string, unknown>;
 }
 
-const signInRequests = () => portal.requests.filter((line) => line === 'POST /api/signin');
+const signInRequests = () => demoPortal().requests.filter((line) => line === 'POST /api/signin');
 
 describe('form validation', () => {
   test.each([
@@ -81,7 +70,7 @@ describe('form validation', () => {
       const expected = message === idMessage || message === passwordMessage;
       expect(screen.queryByText(message) !== null).toBe(expected);
     }
-    expect(portal.requests).toEqual([]);
+    expect(demoPortal().requests).toEqual([]);
   });
 });
 
@@ -134,7 +123,7 @@ describe('signing in against the portal', () => {
     app.platform.connectivity.connected = false;
     submit(degreeStudent.id, degreeStudent.password);
     expect(await screen.findByText('Check your internet connection')).toBeTruthy();
-    expect(portal.requests).toEqual([]);
+    expect(demoPortal().requests).toEqual([]);
   });
 
   test('a new sign-in clears both sign-out flags before anything is sent', async () => {

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import { DecoratedTextInput } from '../styles/input_decoration';
-import { colors, fontFamily } from '../styles/theme';
+import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
 import { signIn, signInFailureText } from '../utils/sign_in';
-import { CustomOverlay } from '../widgets/custom_overlay';
+import { FormRow, LogoForm } from '../widgets/logo_form';
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 
@@ -53,88 +53,56 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen} testID="Login">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={require('../../../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityLabel="Velmora University logo"
-        />
-        <Text style={styles.title}>Velmora E-Student Portal Login</Text>
-        <View style={styles.field}>
-          <DecoratedTextInput
-            label="Student Id"
-            icon="person"
-            colour={colors.primary}
-            value={id}
-            onChangeText={setId}
-            error={errors.id}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-        </View>
-        <View style={styles.field}>
-          <DecoratedTextInput
-            label="Password"
-            icon="password"
-            colour={colors.primary}
-            value={password}
-            onChangeText={setPassword}
-            error={errors.password}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onSubmitEditing={() => void submit()}
-            suffix={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                android_disableSound
-                hitSlop={8}
-                onPress={() => setShowPassword((shown) => !shown)}
-              >
-                <MaterialIcons
-                  name={showPassword ? 'visibility' : 'visibility-off'}
-                  size={24}
-                  color={showPassword ? colors.primary : colors.grey}
-                />
-              </Pressable>
-            }
-          />
-        </View>
-        <StyledButton
-          text="Login"
+    <LogoForm testID="Login" subtitleSize={18} busy={loading}>
+      <FormRow>
+        <DecoratedTextInput
+          label="Student Id"
+          icon="person"
           colour={colors.primary}
-          height={60}
-          fontSize={20}
-          onPress={() => void submit()}
-          style={styles.button}
+          value={id}
+          onChangeText={setId}
+          error={errors.id}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
         />
-      </ScrollView>
-      {loading ? <CustomOverlay /> : null}
-    </View>
+      </FormRow>
+      <FormRow>
+        <DecoratedTextInput
+          label="Password"
+          icon="password"
+          colour={colors.primary}
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmitEditing={() => void submit()}
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+              android_disableSound
+              hitSlop={8}
+              onPress={() => setShowPassword((shown) => !shown)}
+            >
+              <MaterialIcons
+                name={showPassword ? 'visibility' : 'visibility-off'}
+                size={24}
+                color={showPassword ? colors.primary : colors.grey}
+              />
+            </Pressable>
+          }
+        />
+      </FormRow>
+      <StyledButton
+        text="Login"
+        colour={colors.primary}
+        height={60}
+        fontSize={20}
+        onPress={() => void submit()}
+      />
+    </LogoForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
-  logo: { width: 150, height: 150, alignSelf: 'center' },
-  title: {
-    fontFamily,
-    fontSize: 18,
-    color: colors.grey,
-    textAlign: 'center',
-    marginVertical: 24,
-  },
-  field: { marginBottom: 16 },
-  button: { alignSelf: 'stretch', marginTop: 8 },
-});

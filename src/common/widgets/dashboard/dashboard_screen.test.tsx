@@ -8,34 +8,20 @@ import {
   preparePlatform,
   renderApp,
   sessionRecord,
-  startTestPortal,
+  withDemoPortal,
   tvetStudent,
-  type TestPortal,
 } from '../../../testing/app_harness';
 import { overridePortalForTests } from '../../config/settings';
 import { sessionRecordKey } from '../../utils/shared';
 import { activeLanguagePreference } from '../../utils/translator';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(async () => {
-  await portal.close();
-});
-
-beforeEach(() => {
-  portal.reset();
-  overridePortalForTests(portal.url);
-});
+const demoPortal = withDemoPortal();
 
 /** A platform whose protected storage holds a live session of the Degree demo student. */
 async function signedInDegreePlatform(
   prepare: (platform: FakePlatform) => void = () => undefined,
 ): Promise<FakePlatform> {
-  const token = await portal.signInElsewhere(degreeStudent.id, degreeStudent.password);
+  const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
   return preparePlatform((platform) => {
     platform.protectedStorage.values.set(
       sessionRecordKey,
@@ -46,17 +32,17 @@ async function signedInDegreePlatform(
 }
 
 const profileReads = () =>
-  portal.requests.filter((line) => line.startsWith('GET /api/get_profile'));
+  demoPortal().requests.filter((line) => line.startsWith('GET /api/get_profile'));
 
 describe('restoring the session', () => {
   test('shows the loading view, then the dashboard, without a password or a second fetch', async () => {
     const platform = await signedInDegreePlatform();
-    portal.requests.length = 0;
+    demoPortal().requests.length = 0;
     const app = renderApp('/dashboard', platform);
     expect(await screen.findByTestId('DashboardWithLoading')).toBeTruthy();
     expect(screen.getByText('Velmora E-Student')).toBeTruthy();
     await screen.findByTestId('DashboardDegree');
-    expect(portal.requests).toEqual(['GET /api/get_profile/301/Degree']);
+    expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
     await waitFor(() => expect(app.registry.get(LanguageProvider).language).toBe('am'));
 
     screen.unmount();
@@ -66,7 +52,7 @@ describe('restoring the session', () => {
   });
 
   test('a TVET record restores the TVET dashboard', async () => {
-    const token = await portal.signInElsewhere(tvetStudent.id, tvetStudent.password);
+    const token = await demoPortal().signInElsewhere(tvetStudent.id, tvetStudent.password);
     const platform = await preparePlatform((fakes) =>
       fakes.protectedStorage.values.set(
         sessionRecordKey,
@@ -79,7 +65,7 @@ describe('restoring the session', () => {
 
   test('a refused token: notification, record removed, sign-in screen', async () => {
     const platform = await signedInDegreePlatform();
-    await portal.signInElsewhere(degreeStudent.id, degreeStudent.password);
+    await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
     const app = renderApp('/dashboard', platform);
     await screen.findByTestId('Login');
     expect(app.stack()).toEqual(['/login']);

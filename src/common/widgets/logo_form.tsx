@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '../styles/theme';
+import { CustomOverlay } from './custom_overlay';
+
+export interface LogoFormProps {
+  testID: string;
+  /** Size of the grey line under the logo. */
+  subtitleSize: number;
+  /** While true the overlay covers the form and takes every touch. */
+  busy: boolean;
+  children: ReactNode;
+}
+
+/** The sign-in and password forms' layout: the logo, the portal's name, then the form. */
+export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={require('../../../assets/images/logo.png')}
+          style={styles.logo}
+          accessibilityLabel="Velmora University logo"
+        />
+        <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>
+          Velmora E-Student Portal Login
+        </Text>
+        {children}
+      </ScrollView>
+      {busy ? <CustomOverlay /> : null}
+    </View>
+  );
+}
+
+/** One row of a logo form: a field or a button with the form's spacing. */
+export function FormRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 24,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  logo: { width: 150, height: 150, alignSelf: 'center' },
+  subtitle: { fontFamily, color: colors.grey, textAlign: 'center', marginVertical: 24 },
+  row: { marginBottom: 16 },
+});
