@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { preparePlatform, renderApp } from '../../testing/app_harness';
+import { routeNames } from '../config/route_names';
+import { routes } from '../config/routes';
+import { back, push, replaceAll } from './navigation_service';
+
+test('opening, replacing and closing routes', async () => {
+  const app = renderApp('/login', await preparePlatform());
+  await screen.findByTestId('Login');
+  act(() => push('/about'));
+  await screen.findByTestId('About');
+  expect(app.stack()).toEqual(['/login', '/about']);
+  act(() => back());
+  expect(app.stack()).toEqual(['/login']);
+  act(() => replaceAll('/about'));
+  expect(app.stack()).toEqual(['/about']);
+  act(() => back());
+  expect(app.stack()).toEqual(['/about']);
+});
+
+test('a route without a screen changes nothing and writes one diagnostic line', async () => {
+  const app = renderApp('/login', await preparePlatform());
+  await screen.findByTestId('Login');
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  act(() => push('/my-grades'));
+  act(() => replaceAll('/paymentsDegree'));
+  expect(app.stack()).toEqual(['/login']);
+  expect(lines).toEqual(['No screen for route /my-grades', 'No screen for route /paymentsDegree']);
+  jest.restoreAllMocks();
+});
+
+test('the route table lists its screens in the order of the route names', () => {
+  const inTable = routes.map(([name]) => name);
+  expect(inTable).toEqual(routeNames.filter((name) => inTable.includes(name)));
+  expect(new Set(inTable).size).toBe(inTable.length);
+});
