@@ -31,16 +31,31 @@ async function signedInDegreePlatform(
   });
 }
 
+/**
+ * Makes the next connectivity checks wait until the returned function is called, so a test
+ * can look at the loading view before the restore goes on.
+ */
+function holdConnection(platform: FakePlatform): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+  platform.connectivity.isConnected = () => held;
+  return () => release();
+}
+
 const profileReads = () =>
   demoPortal().requests.filter((line) => line.startsWith('GET /api/get_profile'));
 
 describe('restoring the session', () => {
   test('shows the loading view, then the dashboard, without a password or a second fetch', async () => {
-    const platform = await signedInDegreePlatform();
+    let connect: () => void = () => undefined;
+    const platform = await signedInDegreePlatform((fakes) => {
+      connect = holdConnection(fakes);
+    });
     demoPortal().requests.length = 0;
     const app = renderApp('/dashboard', platform);
     expect(await screen.findByTestId('DashboardWithLoading')).toBeTruthy();
     expect(screen.getByText('Velmora E-Student')).toBeTruthy();
+    connect();
     await screen.findByTestId('DashboardDegree');
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
     await waitFor(() => expect(app.registry.get(LanguageProvider).language).toBe('am'));
@@ -105,11 +120,14 @@ describe('restoring the session', () => {
   });
 
   test('the loaded title follows the language; the loading title does not', async () => {
-    const platform = await signedInDegreePlatform((fakes) =>
-      fakes.preferences.values.set(activeLanguagePreference, 'am'),
-    );
+    let connect: () => void = () => undefined;
+    const platform = await signedInDegreePlatform((fakes) => {
+      fakes.preferences.values.set(activeLanguagePreference, 'am');
+      connect = holdConnection(fakes);
+    });
     renderApp('/dashboard', platform);
     expect(await screen.findByText('Velmora E-Student')).toBeTruthy();
+    connect();
     await screen.findByTestId('DashboardDegree');
     expect(screen.getByText('ቬልሞራ ኢ-ተማሪ')).toBeTruthy();
     expect(screen.getAllByLabelText('መገለጫ').length).toBeGreaterThan(0);
