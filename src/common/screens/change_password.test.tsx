@@ -16,7 +16,7 @@ import {
 import { overridePortalForTests } from '../config/settings';
 import { push } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
-import { TestHttpServer } from '../utils/test_http_server';
+import { TestHttpServer } from '../../testing/test_http_server';
 
 const demoPortal = withDemoPortal();
 

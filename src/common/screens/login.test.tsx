@@ -13,7 +13,7 @@ import {
   type AppUnderTest,
 } from '../../testing/app_harness';
 import { sessionRecordKey } from '../utils/shared';
-import { TestHttpServer } from '../utils/test_http_server';
+import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 
 const demoPortal = withDemoPortal();

@@ -6,7 +6,7 @@ import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { SocketError } from '../../platform/http';
 import { Api, overrideTimeLimitForTests } from './api';
-import { TestHttpServer } from './test_http_server';
+import { TestHttpServer } from '../../testing/test_http_server';
 import { UrlParser } from './url_parser';
 
 let server: TestHttpServer;

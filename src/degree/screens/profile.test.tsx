@@ -11,7 +11,7 @@ import {
   type ProfileRoutes,
   setUpProfileTests,
   testPhotoBase,
-} from '../../common/widgets/profile_screen_harness';
+} from '../../testing/profile_harness';
 import { Profile } from '../models/profile';
 import { ProfileProvider } from '../providers/profile_provider';
 import { ProfileDegree } from './profile';

@@ -2,11 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../common/config/feature_config';
 import { Auth } from '../../../common/models/auth';
-import {
-  expectHeader,
-  renderDrawer,
-  stackRoutes,
-} from '../../../common/widgets/drawer_test_harness';
+import { expectHeader, renderDrawer, stackRoutes } from '../../../testing/drawer_harness';
 import { Profile } from '../../models/profile';
 import { AuthProviderDegree } from '../../providers/auth_provider';
 import { ProfileProvider } from '../../providers/profile_provider';

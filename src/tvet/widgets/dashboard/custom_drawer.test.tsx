@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../common/config/feature_config';
 import { colors } from '../../../common/styles/theme';
-import {
-  expectHeader,
-  renderDrawer,
-  stackRoutes,
-} from '../../../common/widgets/drawer_test_harness';
+import { expectHeader, renderDrawer, stackRoutes } from '../../../testing/drawer_harness';
 import { floatingMessageDuration } from '../../../common/widgets/floating_message';
 import { Profile } from '../../models/profile';
 import { ProfileProviderTvet } from '../../providers/profile_provider';

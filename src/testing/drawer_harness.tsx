@@ -5,14 +5,14 @@ import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { providers } from '../config/providers';
-import { portalSettings } from '../config/settings';
-import { routeNames, type RouteParamList } from '../config/route_names';
-import { Registry } from '../state/registry';
-import { RegistryProvider } from '../state/registry_context';
-import { navigationRef } from '../utils/navigation_service';
-import { translator } from '../utils/translator';
-import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
+import { providers } from '../common/config/providers';
+import { portalSettings } from '../common/config/settings';
+import { routeNames, type RouteParamList } from '../common/config/route_names';
+import { Registry } from '../common/state/registry';
+import { RegistryProvider } from '../common/state/registry_context';
+import { navigationRef } from '../common/utils/navigation_service';
+import { translator } from '../common/utils/translator';
+import { type FakePlatform, installFakePlatform } from '../platform/fakes';
 
 // Test support for the two drawers: the real registry and translator, and a stack whose first
 // screen is the drawer and whose other screens only show their route name.

@@ -6,15 +6,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { providers } from '../config/providers';
-import type { RouteName, RouteParamList } from '../config/route_names';
-import { overridePortalForTests } from '../config/settings';
-import type { JsonObject } from '../models/json_reader';
-import type { ProfileRecord, ProfileState } from '../state/profile_state';
-import { type HolderClass, Registry } from '../state/registry';
-import { RegistryProvider } from '../state/registry_context';
-import { navigationRef, push } from '../utils/navigation_service';
-import { installFakePlatform } from '../../platform/fakes';
+import { providers } from '../common/config/providers';
+import type { RouteName, RouteParamList } from '../common/config/route_names';
+import { overridePortalForTests } from '../common/config/settings';
+import type { JsonObject } from '../common/models/json_reader';
+import type { ProfileRecord, ProfileState } from '../common/state/profile_state';
+import { type HolderClass, Registry } from '../common/state/registry';
+import { RegistryProvider } from '../common/state/registry_context';
+import { navigationRef, push } from '../common/utils/navigation_service';
+import { installFakePlatform } from '../platform/fakes';
 
 /** The portal the profile tests point the app at. */
 export const testPhotoBase = 'http://127.0.0.1:4321/storage/student_photo/thumbnail';
