@@ -24,11 +24,13 @@ class Label extends StateHolder {
 }
 
 class Summary extends StateHolder {
+  static made = 0;
   constructor(
     readonly label: Label,
     readonly counter: Counter,
   ) {
     super();
+    Summary.made += 1;
   }
 }
 
@@ -42,6 +44,7 @@ function makeRegistry(): Registry {
 
 beforeEach(() => {
   Counter.made = 0;
+  Summary.made = 0;
 });
 
 describe('Registry', () => {
@@ -80,6 +83,27 @@ describe('Registry', () => {
     expect(registry.get(Summary).label).toBe(newLabel);
     expect(registry.get(Counter).value).toBe(1);
     expect(Counter.made).toBe(1);
+  });
+
+  test("a holder made from a source and from that source's dependent is made anew once", () => {
+    const registry = makeRegistry();
+    registry.get(Summary);
+    const told = jest.fn();
+    registry.watch(Summary, told);
+    registry.get(Counter).increment();
+    expect(Summary.made).toBe(2);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(registry.get(Summary).label).toBe(registry.get(Label));
+  });
+
+  test('a derived holder listed before its source is refused', () => {
+    expect(
+      () =>
+        new Registry([
+          derived(Label, [Counter], (counter) => new Label(counter)),
+          plain(Counter, () => new Counter()),
+        ]),
+    ).toThrow('Label must come after its source Counter');
   });
 
   test('a derived holder that notifies replaces only its dependents', () => {

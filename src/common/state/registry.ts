@@ -60,13 +60,15 @@ export class Registry {
         watchers: new Set(),
       });
     }
+    const listed = new Set<HolderClass>();
     for (const entry of entries) {
       for (const source of entry.sources) {
-        if (!this.slots.has(source)) {
-          throw new Error(`${entry.holder.name} depends on unregistered ${source.name}`);
+        if (!listed.has(source)) {
+          throw new Error(`${entry.holder.name} must come after its source ${source.name}`);
         }
         this.dependents.set(source, [...(this.dependents.get(source) ?? []), entry.holder]);
       }
+      listed.add(entry.holder);
     }
   }
 
@@ -118,18 +120,38 @@ export class Registry {
     slot.stopListening = instance.subscribe(() => this.changed(slot));
   }
 
+  /**
+   * A holder announced a change: every holder made from it, directly or through others, is made
+   * anew once, sources before dependents, and then the watchers of each are told.
+   */
   private changed(slot: Slot): void {
-    slot.revision += 1;
-    for (const watcher of [...slot.watchers]) {
-      watcher();
+    const affected = this.madeDependentsOf(slot.entry.holder);
+    for (const dependent of affected) {
+      this.build(dependent);
     }
-    for (const dependent of this.dependents.get(slot.entry.holder) ?? []) {
-      const dependentSlot = this.slot(dependent);
-      // A dependent nobody has read yet is made from the current sources when first read.
-      if (dependentSlot.instance !== null) {
-        this.build(dependentSlot);
-        this.changed(dependentSlot);
+    for (const told of [slot, ...affected]) {
+      told.revision += 1;
+      for (const watcher of [...told.watchers]) {
+        watcher();
       }
     }
+  }
+
+  /** The dependents that exist, in registry order, which lists sources before dependents. */
+  private madeDependentsOf(holder: HolderClass): Slot[] {
+    const found = new Set<HolderClass>();
+    const visit = (source: HolderClass) => {
+      for (const dependent of this.dependents.get(source) ?? []) {
+        if (!found.has(dependent)) {
+          found.add(dependent);
+          visit(dependent);
+        }
+      }
+    };
+    visit(holder);
+    // A dependent nobody has read yet is made from the current sources when first read.
+    return [...this.slots.values()].filter(
+      (candidate) => found.has(candidate.entry.holder) && candidate.instance !== null,
+    );
   }
 }
