@@ -5,7 +5,7 @@ import { type Auth, authFromJson } from '../models/auth';
 import { SharedModel } from '../models/shared';
 import { Api } from '../utils/api';
 import { DateTime } from '../utils/date_time';
-import { diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../utils/diagnostics';
 import { Shared } from '../utils/shared';
 import { translator } from '../utils/translator';
 import type { LanguageState } from './language_state';
@@ -14,9 +14,7 @@ import { StateHolder } from './state_holder';
 
 /** Runs a step that nobody waits for; its failure is written down rather than lost. */
 function inBackground(what: string, step: Promise<void>): void {
-  step.catch((error: unknown) =>
-    diagnostic(`${what} failed (${error instanceof Error ? error.name : typeof error})`),
-  );
+  step.catch((error: unknown) => diagnostic(`${what} failed (${describeError(error)})`));
 }
 
 /**
@@ -83,7 +81,9 @@ export abstract class AuthState<P extends ProfileRecord> extends StateHolder {
       const record = SharedModel.decode(stored);
       const auth = record.auth;
       this.auth = auth;
-      inBackground('Mirroring the language', this.languageProvider.changeLanguage(record.lang));
+      // The record already names its language; writing it back would only race with a
+      // language change that rewrites the record while the view is being rebuilt.
+      this.languageProvider.language = record.lang;
       await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
       return true;
     } catch (error) {

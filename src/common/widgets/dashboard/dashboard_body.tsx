@@ -54,12 +54,14 @@ function inPairs<T>(items: readonly T[]): T[][] {
 export function DashboardBody({ menu, logout }: DashboardBodyProps) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(scale, {
+    const scaleIn = Animated.timing(scale, {
       toValue: 1,
       duration: 225,
       easing: Easing.ease,
       useNativeDriver: false,
-    }).start();
+    });
+    scaleIn.start();
+    return () => scaleIn.stop();
   }, [scale]);
   return (
     <ScrollView contentContainerStyle={styles.grid}>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MaterialIconName } from '../../styles/input_decoration';
+import type { MaterialIconName } from '../../styles/icon_name';
 import { colors, fontFamily } from '../../styles/theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../utils/use_translate';

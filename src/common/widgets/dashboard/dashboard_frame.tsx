@@ -28,7 +28,9 @@ export interface DashboardFrameProps {
   title: string;
   drawer: ComponentType;
   testID: string;
-  /** The grid, and whatever lies over it. */
+  /** Laid over everything, the app bar and the drawer included. */
+  overlay: ReactNode;
+  /** The tile grid. */
   children: ReactNode;
 }
 
@@ -37,22 +39,26 @@ export function DashboardFrame({
   title,
   drawer: DrawerContent,
   testID,
+  overlay,
   children,
 }: DashboardFrameProps) {
   return (
-    <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-    >
-      <Drawer.Screen name="home">
-        {() => (
-          <View style={styles.screen} testID={testID}>
-            <AppBar title={title} leading={<MenuButton />} />
-            <View style={styles.body}>{children}</View>
-          </View>
-        )}
-      </Drawer.Screen>
-    </Drawer.Navigator>
+    <View style={styles.screen} testID={testID}>
+      <Drawer.Navigator
+        drawerContent={() => <DrawerContent />}
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+      >
+        <Drawer.Screen name="home">
+          {() => (
+            <View style={styles.screen}>
+              <AppBar title={title} leading={<MenuButton />} />
+              <View style={styles.body}>{children}</View>
+            </View>
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      {overlay}
+    </View>
   );
 }
 

@@ -54,9 +54,14 @@ describe('restoring the session', () => {
     demoPortal().requests.length = 0;
     const app = renderApp('/dashboard', platform);
     expect(await screen.findByTestId('DashboardWithLoading')).toBeTruthy();
-    expect(screen.getByText('Velmora E-Student')).toBeTruthy();
+    // The loading layer hides everything beneath it from assistive technology.
+    expect(screen.getByText('Velmora E-Student', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('CustomOverlay')).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
     connect();
     await screen.findByTestId('DashboardDegree');
+    expect(screen.queryByTestId('CustomOverlay')).toBeNull();
+    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
     await waitFor(() => expect(app.registry.get(LanguageProvider).language).toBe('am'));
 
@@ -126,7 +131,9 @@ describe('restoring the session', () => {
       connect = holdConnection(fakes);
     });
     renderApp('/dashboard', platform);
-    expect(await screen.findByText('Velmora E-Student')).toBeTruthy();
+    expect(
+      await screen.findByText('Velmora E-Student', { includeHiddenElements: true }),
+    ).toBeTruthy();
     connect();
     await screen.findByTestId('DashboardDegree');
     expect(screen.getByText('ቬልሞራ ኢ-ተማሪ')).toBeTruthy();

@@ -5,17 +5,14 @@ import type { AuthState } from '../../state/auth_state';
 import type { ProfileRecord } from '../../state/profile_state';
 import type { HolderClass } from '../../state/registry';
 import { useRegistry, useWatchedHolder } from '../../state/registry_context';
-import { UnauthenticatedException } from '../../exceptions/unauthenticated_exception';
 import { diagnostic } from '../../utils/diagnostics';
 import { replaceAll } from '../../utils/navigation_service';
 import { NotificationService } from '../../utils/notification_service';
 import { restoreFailureText } from '../../utils/restore_failure';
-import { Shared } from '../../utils/shared';
 import { useTranslate } from '../../utils/use_translate';
 import { CustomOverlay } from '../custom_overlay';
 import { DashboardBody } from './dashboard_body';
 import { DashboardFrame } from './dashboard_frame';
-import { DashboardWithLoading } from './dashboard_with_loading';
 
 type Restore = { kind: 'running' } | { kind: 'restored' } | { kind: 'failed'; error: unknown };
 
@@ -24,9 +21,6 @@ function leaveAfterFailedRestore(error: unknown): void {
   const text = restoreFailureText(error);
   if (text !== null) {
     void NotificationService.displayNotification(text);
-  }
-  if (error instanceof UnauthenticatedException) {
-    Shared.remove().catch(() => diagnostic('Removing the refused session failed'));
   }
   replaceAll('/login');
 }
@@ -83,18 +77,22 @@ export function DashboardScreen({ authHolder, menu, drawer, testID }: DashboardS
     }
   }, [holder, revision]);
 
-  if (restore.kind !== 'restored') {
-    return <DashboardWithLoading menu={menu} drawer={drawer} />;
-  }
+  // The loading view is the same frame under a fixed title and the loading layer, so the grid
+  // and the drawer stay mounted when the restore completes.
+  const restored = restore.kind === 'restored';
   return (
-    <DashboardFrame title={translate('app_label')} drawer={drawer} testID={testID}>
+    <DashboardFrame
+      title={restored ? translate('app_label') : 'Velmora E-Student'}
+      drawer={drawer}
+      testID={restored ? testID : 'DashboardWithLoading'}
+      overlay={!restored || holder.deAuthenticating ? <CustomOverlay /> : null}
+    >
       <DashboardBody
         menu={menu}
         logout={() => {
           holder.logout().catch(() => diagnostic('Removing the session record at sign-out failed'));
         }}
       />
-      {holder.deAuthenticating ? <CustomOverlay /> : null}
     </DashboardFrame>
   );
 }

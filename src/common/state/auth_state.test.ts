@@ -1,0 +1,144 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { LanguageProvider } from '../../degree/providers/language_provider';
+import { ProfileProvider } from '../../degree/providers/profile_provider';
+import type { FakePlatform } from '../../platform/fakes';
+import {
+  degreeStudent,
+  preparePlatform,
+  sessionRecord,
+  tvetStudent,
+  withDemoPortal,
+} from '../../testing/app_harness';
+import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
+import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
+import { NoConnectionException } from '../exceptions/no_connection_exception';
+import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
+import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { sessionRecordKey } from '../utils/shared';
+import type { AuthState } from './auth_state';
+import type { ProfileRecord } from './profile_state';
+
+const demoPortal = withDemoPortal();
+
+test('a restore takes the language from the record and writes nothing back', async () => {
+  const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+  const record = sessionRecord({ token, user: 301, certificateType: 'Degree', lang: 'or' });
+  const platform = await preparePlatform((fakes) =>
+    fakes.protectedStorage.values.set(sessionRecordKey, record),
+  );
+  const writes = jest.spyOn(platform.protectedStorage, 'setItem');
+  const language = new LanguageProvider();
+  const holder = new AuthProviderDegree(new ProfileProvider(), language);
+
+  expect(await holder.loginFromShared()).toBe(true);
+
+  expect(language.language).toBe('or');
+  expect(holder.auth?.token).toBe(token);
+  // A language change may be rewriting the record while a rebuilt dashboard restores; a
+  // write from the restore could put the old language back.
+  expect(writes).not.toHaveBeenCalled();
+  expect(platform.protectedStorage.values.get(sessionRecordKey)).toBe(record);
+});
+
+async function restoredDegreeHolder(prepare: (platform: FakePlatform) => void = () => undefined) {
+  const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+  const platform = await preparePlatform((fakes) => {
+    fakes.protectedStorage.values.set(
+      sessionRecordKey,
+      sessionRecord({ token, user: 301, certificateType: 'Degree' }),
+    );
+    prepare(fakes);
+  });
+  const holder = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+  return { platform, holder, token };
+}
+
+describe('restoring a session', () => {
+  test('a refused token removes the record; the failure reaches the caller', async () => {
+    const { platform, holder } = await restoredDegreeHolder();
+    await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+    await expect(holder.loginFromShared()).rejects.toBeInstanceOf(UnauthenticatedException);
+    await waitFor(() => expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false));
+  });
+
+  test('no connection keeps the record', async () => {
+    const { platform, holder } = await restoredDegreeHolder((fakes) => {
+      fakes.connectivity.connected = false;
+    });
+    await expect(holder.loginFromShared()).rejects.toBeInstanceOf(NoConnectionException);
+    expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(true);
+  });
+
+  test('without a record: NoSharedDataException, and the holder is no longer signed out', async () => {
+    await preparePlatform();
+    const holder = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+    holder.setDeAuthenticating();
+    await expect(holder.loginFromShared()).rejects.toBeInstanceOf(NoSharedDataException);
+    expect(holder.signedOut).toBe(false);
+  });
+
+  test('a held profile completes at once without a request', async () => {
+    const { holder } = await restoredDegreeHolder();
+    await holder.loginFromShared();
+    const asked = demoPortal().requests.length;
+    holder.auth = null;
+    expect(await holder.loginFromShared()).toBe(true);
+    expect(demoPortal().requests).toHaveLength(asked);
+  });
+});
+
+describe('signing out', () => {
+  async function signedIn(make: () => AuthState<ProfileRecord>, student: typeof degreeStudent) {
+    const platform = await preparePlatform();
+    const holder = make();
+    await holder.login(student.id, student.password);
+    await waitFor(() => expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(true));
+    return { platform, holder };
+  }
+
+  test.each([
+    [
+      'Degree',
+      () => new AuthProviderDegree(new ProfileProvider(), new LanguageProvider()),
+      degreeStudent,
+      null,
+    ],
+    [
+      'TVET',
+      () => new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet()),
+      tvetStudent,
+      'kept',
+    ],
+  ] as const)(
+    '%s logout raises both flags once, forgets the session and removes the record',
+    async (_variant, make, student, profileAfter) => {
+      const { platform, holder } = await signedIn(make, student);
+      const told = jest.fn();
+      holder.subscribe(told);
+      await holder.logout();
+      expect(told).toHaveBeenCalledTimes(1);
+      expect([holder.deAuthenticating, holder.signedOut]).toEqual([true, true]);
+      expect(holder.auth).toBeNull();
+      expect(holder.profileProvider.profile === null ? null : 'kept').toBe(profileAfter);
+      expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
+    },
+  );
+
+  test('after a password change the session is forgotten without a word to the dashboard', async () => {
+    const { platform, holder } = await signedIn(
+      () => new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet()),
+      tvetStudent,
+    );
+    const told = jest.fn();
+    holder.subscribe(told);
+    await holder.logoutAfterChanging();
+    expect(told).not.toHaveBeenCalled();
+    expect([holder.deAuthenticating, holder.signedOut]).toEqual([false, false]);
+    expect(holder.auth).toBeNull();
+    expect(holder.profileProvider.profile).toBeNull();
+    expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
+  });
+});
