@@ -6,7 +6,7 @@ import type {
   DeviceLocale,
   ImagePicker,
   LocalNotification,
-  NotificationChannel,
+  NotificationSettings,
   Notifications,
   PlatformServices,
   Preferences,
@@ -64,7 +64,7 @@ export class FakeConnectivity implements Connectivity {
 export class FakeNotifications implements Notifications {
   /** What the permission request answers. */
   permission: boolean | null = true;
-  initializedWith: NotificationChannel | null = null;
+  initializedWith: NotificationSettings | null = null;
   /** Every notification posted, in order. */
   readonly posted: LocalNotification[] = [];
 
@@ -72,8 +72,8 @@ export class FakeNotifications implements Notifications {
     return this.permission;
   }
 
-  async initialize(channel: NotificationChannel): Promise<void> {
-    this.initializedWith = channel;
+  async initialize(settings: NotificationSettings): Promise<void> {
+    this.initializedWith = settings;
   }
 
   async post(notification: LocalNotification): Promise<void> {

@@ -25,6 +25,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const settings = { channel, inForeground: { alert: true, sound: true, badge: true } };
+
 describe('system notifications', () => {
   test.each([
     [{ granted: true }, true],
@@ -39,7 +41,7 @@ describe('system notifications', () => {
 
   test('on Android, makes the channel at the highest importance', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
-    await createNotifications().initialize(channel);
+    await createNotifications().initialize(settings);
     os.restore();
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('channelId', {
       name: 'channelName',
@@ -49,7 +51,7 @@ describe('system notifications', () => {
   });
 
   test('shows, sounds and badges a notification that arrives while the app is in front', async () => {
-    await createNotifications().initialize(channel);
+    await createNotifications().initialize(settings);
     const handler = mocked.setNotificationHandler.mock.calls[0]?.[0];
     const behaviour = await handler?.handleNotification(
       {} as unknown as ExpoNotifications.Notification,

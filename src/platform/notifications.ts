@@ -1,7 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, Notifications } from './types';
+import type { LocalNotification, Notifications, NotificationSettings } from './types';
 
 class SystemNotifications implements Notifications {
   async requestPermission(): Promise<boolean | null> {
@@ -13,7 +13,7 @@ class SystemNotifications implements Notifications {
     );
   }
 
-  async initialize(channel: NotificationChannel): Promise<void> {
+  async initialize({ channel, inForeground }: NotificationSettings): Promise<void> {
     if (Platform.OS === 'android') {
       await ExpoNotifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
@@ -21,13 +21,12 @@ class SystemNotifications implements Notifications {
         importance: ExpoNotifications.AndroidImportance.MAX,
       });
     }
-    // A notification that arrives while the app is in front still shows, sounds and badges.
     ExpoNotifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
+        shouldShowBanner: inForeground.alert,
+        shouldShowList: inForeground.alert,
+        shouldPlaySound: inForeground.sound,
+        shouldSetBadge: inForeground.badge,
       }),
     });
   }

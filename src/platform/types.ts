@@ -26,6 +26,13 @@ export interface NotificationChannel {
   ticker: string;
 }
 
+/** What the notification service is set up with, once. */
+export interface NotificationSettings {
+  channel: NotificationChannel;
+  /** What a notification that arrives while the app is in front does. */
+  inForeground: { alert: boolean; sound: boolean; badge: boolean };
+}
+
 export interface LocalNotification {
   id: number;
   title: string;
@@ -37,7 +44,7 @@ export interface Notifications {
   /** Asks to post notifications: true or false, or null where the platform has no such request. */
   requestPermission(): Promise<boolean | null>;
   /** Prepares posting (channel, foreground presentation); called once, after permission. */
-  initialize(channel: NotificationChannel): Promise<void>;
+  initialize(settings: NotificationSettings): Promise<void>;
   /** Posts a notification; one with the same id replaces the one before. */
   post(notification: LocalNotification): Promise<void>;
 }

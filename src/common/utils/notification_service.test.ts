@@ -23,7 +23,10 @@ describe('initialize', () => {
   test('sets the service up on the app channel when permission is granted', async () => {
     platform.notifications.permission = true;
     await NotificationService.initialize();
-    expect(platform.notifications.initializedWith).toEqual(channel);
+    expect(platform.notifications.initializedWith).toEqual({
+      channel,
+      inForeground: { alert: true, sound: true, badge: true },
+    });
   });
 
   test.each([
@@ -82,27 +85,15 @@ describe('displayNotification', () => {
     ]);
   });
 
-  test('waits for a set-up under way before posting', async () => {
-    const steps: string[] = [];
-    let answer: (granted: boolean) => void = () => {};
+  test('posts at once while the permission question is still unanswered', async () => {
     jest
       .spyOn(platform.notifications, 'requestPermission')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    jest.spyOn(platform.notifications, 'initialize').mockImplementation(async () => {
-      steps.push('initialize');
-    });
-    jest.spyOn(platform.notifications, 'post').mockImplementation(async () => {
-      steps.push('post');
-    });
-
-    const setUp = NotificationService.initialize();
-    const posting = NotificationService.displayNotification('Someone already logged');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps).toEqual([]);
-
-    answer(true);
-    await Promise.all([setUp, posting]);
-    expect(steps).toEqual(['initialize', 'post']);
+      .mockReturnValue(new Promise(() => undefined));
+    void NotificationService.initialize();
+    await NotificationService.displayNotification('Someone Logged In, Login Again!');
+    expect(platform.notifications.shown.map((shown) => shown.body)).toEqual([
+      'Someone Logged In, Login Again!',
+    ]);
   });
 
   test('completes and writes a diagnostic line when the platform cannot post', async () => {

@@ -1,5 +1,9 @@
 import { platformServices } from '../../platform/services';
-import type { NotificationChannel, Notifications } from '../../platform/types';
+import type {
+  NotificationChannel,
+  Notifications,
+  NotificationSettings,
+} from '../../platform/types';
 import { diagnostic } from './diagnostics';
 
 /** The one set-up per notification service: started at most once, never retried. */
@@ -13,8 +17,8 @@ const setUpFailed = (error: unknown) => diagnostic(`Notification set-up failed: 
  *
  * A notification posted while the service is not set up is still handed to the platform: on the
  * web the in-app banner shows whatever the browser allows, on Android and iOS the system drops
- * it when notifications are not permitted. A post made while the set-up is under way waits for
- * the set-up to finish first, so the channel exists by then.
+ * it when notifications are not permitted. A post never waits for the set-up: a permission
+ * question the user leaves unanswered must not hold back the message.
  */
 export class NotificationService {
   /** Every notification goes on this channel (importance max, priority high on Android). */
@@ -25,20 +29,15 @@ export class NotificationService {
     ticker: 'ticker',
   };
 
-  /** What each native platform is given when the service is set up. */
-  static readonly initializationSettings = {
-    android: { icon: '@mipmap/ic_launcher' },
-    apple: {
-      requestAlertPermission: false,
-      requestSoundPermission: false,
-      requestBadgePermission: false,
-      requestCriticalPermission: false,
-      presentAlertInForeground: true,
-      presentSoundInForeground: true,
-      presentBadgeInForeground: true,
-    },
-    linux: { defaultActionName: 'Open notification' },
-  } as const;
+  /**
+   * What the platform is given when the service is set up: the channel, and a notification that
+   * arrives while the app is in front still shows, sounds and sets the badge. Android's small
+   * icon is the launcher icon, its default.
+   */
+  static readonly initializationSettings: NotificationSettings = {
+    channel: NotificationService.channel,
+    inForeground: { alert: true, sound: true, badge: true },
+  };
 
   /**
    * Asks for permission to post and, when granted, sets the service up. A refusal, or a platform
@@ -61,7 +60,7 @@ export class NotificationService {
   private static async setUp(notifications: Notifications): Promise<void> {
     const granted = await notifications.requestPermission();
     if (granted === true) {
-      await notifications.initialize(NotificationService.channel);
+      await notifications.initialize(NotificationService.initializationSettings);
     }
   }
 
@@ -71,9 +70,12 @@ export class NotificationService {
     { title = 'Error' }: { title?: string } = {},
   ): Promise<void> {
     try {
-      const notifications = platformServices().notifications;
-      await setUps.get(notifications);
-      await notifications.post({ id: 0, title, body, channel: NotificationService.channel });
+      await platformServices().notifications.post({
+        id: 0,
+        title,
+        body,
+        channel: NotificationService.channel,
+      });
     } catch (error) {
       diagnostic(`Notification not posted: ${String(error)}`);
     }
