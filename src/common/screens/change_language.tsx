@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
 import type { LanguageState } from '../state/language_state';
 import { colors, fontFamily } from '../styles/theme';
-import { diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../utils/diagnostics';
 import { translator } from '../utils/translator';
 import { AppBar } from '../widgets/app_bar';
 import { platformServices } from '../../platform/services';
@@ -29,10 +29,12 @@ export async function changeLanguage(
     await translator.setLanguage(chosen);
     await holder.changeLanguage(chosen);
   } catch (error) {
-    diagnostic(`Language change to ${chosen} stopped: ${String(error)}`);
+    diagnostic(`Language change to ${chosen} stopped (${describeError(error)})`);
     return;
   }
-  await platformServices().appControl.restart();
+  await platformServices()
+    .appControl.restart()
+    .catch((error: unknown) => diagnostic(`The app could not restart (${describeError(error)})`));
 }
 
 export function ChangeLanguageScreen({

@@ -16,9 +16,11 @@ import {
 import { overridePortalForTests } from '../config/settings';
 import { push } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
+import { secret } from '../../testing/console_secrets';
 import { TestHttpServer } from '../../testing/test_http_server';
 
 const demoPortal = withDemoPortal();
+const newPassword = secret('n3w-Passw0rd');
 
 /** Signs in through the sign-in screen, then opens the profile and the password form on top. */
 async function openForm(
@@ -65,11 +67,11 @@ test.each([
   '%j: an accepted change leaves only the sign-in screen',
   async (student, dashboard, form, holder) => {
     const app = await openForm(student, dashboard, form);
-    fill(student.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+    fill(student.password, newPassword, newPassword);
     await screen.findByTestId('Login');
     expectSignedOut(app, app.platform);
     expect(app.registry.get<AuthState<ProfileRecord>>(holder).auth).toBeNull();
-    expect(await demoPortal().signInElsewhere(student.id, 'n3w-Passw0rd')).toBeTruthy();
+    expect(await demoPortal().signInElsewhere(student.id, newPassword)).toBeTruthy();
   },
 );
 
@@ -96,7 +98,7 @@ test.each([
 
 test('a wrong current password keeps the student signed in to try again', async () => {
   const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
-  fill('not-my-password', 'n3w-Passw0rd', 'n3w-Passw0rd');
+  fill('not-my-password', newPassword, newPassword);
   expect(await screen.findByText('Invalid Old Password')).toBeTruthy();
   expect(screen.queryByTestId('CustomOverlay')).toBeNull();
   expect(app.stack()).toEqual(['/dashboard', '/change-password']);
@@ -107,7 +109,7 @@ test('a wrong current password keeps the student signed in to try again', async 
 test('offline, the dialog tells of the connection instead of a wrong password', async () => {
   const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
   app.platform.connectivity.connected = false;
-  fill(degreeStudent.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+  fill(degreeStudent.password, newPassword, newPassword);
   expect(await screen.findByText('Check your internet connection')).toBeTruthy();
   expect(screen.queryByText('Invalid Old Password')).toBeNull();
   expect(changeRequests()).toEqual([]);
@@ -115,11 +117,18 @@ test('offline, the dialog tells of the connection instead of a wrong password', 
 
 test('a stored session that cannot be cleared after an accepted change still ends on sign-in', async () => {
   const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
-  app.platform.protectedStorage.deleteItem = () => Promise.reject(new Error('storage locked'));
-  fill(degreeStudent.password, 'n3w-Passw0rd', 'n3w-Passw0rd');
+  const storage = app.platform.protectedStorage;
+  const remove = storage.deleteItem.bind(storage);
+  // The first removal fails; the second try clears the record.
+  storage.deleteItem = () => {
+    storage.deleteItem = remove;
+    return Promise.reject(new Error('storage locked'));
+  };
+  fill(degreeStudent.password, newPassword, newPassword);
   await screen.findByTestId('Login');
   expect(app.stack()).toEqual(['/login']);
   expect(screen.queryByText('Invalid Old Password')).toBeNull();
+  expect(storage.values.has(sessionRecordKey)).toBe(false);
 });
 
 test('the request carries "user_id" as text, "0" when no profile is held', async () => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { AuthState } from '../state/auth_state';
 import type { ProfileRecord } from '../state/profile_state';
 import { StyledButton } from '../styles/button_style';
-import { DecoratedTextInput, type MaterialIconName } from '../styles/input_decoration';
+import type { MaterialIconName } from '../styles/icon_name';
+import { DecoratedTextInput } from '../styles/input_decoration';
 import { colors } from '../styles/theme';
 import {
   changePassword,
@@ -12,6 +13,7 @@ import {
   type PasswordFieldErrors,
 } from '../utils/change_password';
 import { back } from '../utils/navigation_service';
+import { useBusy } from '../utils/use_busy';
 import { FormRow, LogoForm } from '../widgets/logo_form';
 
 const fields: readonly { key: keyof PasswordEntries; label: string; icon: MaterialIconName }[] = [
@@ -36,18 +38,20 @@ export function ChangePasswordScreen({
     confirmation: '',
   });
   const [errors, setErrors] = useState<PasswordFieldErrors>(noErrors);
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
 
   const submit = async () => {
-    setBusy(true);
+    if (!start()) {
+      return;
+    }
     const empty = emptyFieldErrors(entries);
     setErrors(empty);
     if (Object.values(empty).some((error) => error !== null)) {
-      setBusy(false);
+      stop();
       return;
     }
     if (!(await changePassword(holder, entries))) {
-      setBusy(false);
+      stop();
     }
   };
 

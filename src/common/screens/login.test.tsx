@@ -17,20 +17,6 @@ import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 
 const demoPortal = withDemoPortal();
-let consoleLines: string[];
-
-beforeEach(() => {
-  consoleLines = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 async function openLogin(): Promise<AppUnderTest> {
   const app = renderApp('/login', await preparePlatform());
@@ -71,6 +57,36 @@ describe('form validation', () => {
       expect(screen.queryByText(message) !== null).toBe(expected);
     }
     expect(demoPortal().requests).toEqual([]);
+  });
+});
+
+describe('the form', () => {
+  test('the eye shows and hides the password', async () => {
+    await openLogin();
+    const field = () => screen.getByLabelText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('the overlay covers the form while signing in, and a second press sends nothing', async () => {
+    const app = await openLogin();
+    let connect: (connected: boolean) => void = () => undefined;
+    const { connectivity } = app.platform;
+    // The sign-in waits at its first connectivity check until the test has looked.
+    connectivity.isConnected = () =>
+      new Promise((resolve) => {
+        connect = resolve;
+        connectivity.isConnected = async () => true;
+      });
+    submit(degreeStudent.id, degreeStudent.password);
+    expect(screen.getByTestId('CustomOverlay')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Login', { includeHiddenElements: true }));
+    connect(true);
+    await screen.findByTestId('DashboardDegree');
+    expect(signInRequests()).toHaveLength(1);
   });
 });
 
@@ -138,18 +154,6 @@ describe('signing in against the portal', () => {
     const current = [app.registry.get(AuthProviderDegree), app.registry.get(AuthProviderTvet)];
     for (const holder of current) {
       expect([holder.deAuthenticating, holder.signedOut]).toEqual([false, false]);
-    }
-  });
-
-  test('no console line holds the password or the token', async () => {
-    const app = await openLogin();
-    submit(degreeStudent.id, degreeStudent.password);
-    await screen.findByTestId('DashboardDegree');
-    await waitFor(() => expect(storedRecord(app).lang).toBe('en'));
-    const token = String(storedRecord(app).token);
-    for (const line of consoleLines) {
-      expect(line).not.toContain(degreeStudent.password);
-      expect(line).not.toContain(token);
     }
   });
 });

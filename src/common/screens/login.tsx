@@ -9,6 +9,7 @@ import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
 import { signIn, signInFailureText } from '../utils/sign_in';
+import { useBusy } from '../utils/use_busy';
 import { FormRow, LogoForm } from '../widgets/logo_form';
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
@@ -33,7 +34,7 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({ id: null, password: null });
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy, start, stop } = useBusy();
 
   const submit = async () => {
     const found = validate(id, password);
@@ -41,19 +42,21 @@ export function Login() {
     if (found.id !== null || found.password !== null) {
       return;
     }
+    if (!start()) {
+      return;
+    }
     Keyboard.dismiss();
-    setLoading(true);
     try {
       // On success the screen is replaced by a dashboard, with the overlay still up.
       await signIn(degree, tvet, id, password);
     } catch (error) {
-      setLoading(false);
+      stop();
       void showDialog(Alert.error(signInFailureText(error)));
     }
   };
 
   return (
-    <LogoForm testID="Login" subtitleSize={18} busy={loading}>
+    <LogoForm testID="Login" subtitleSize={18} busy={busy}>
       <FormRow>
         <DecoratedTextInput
           label="Student Id"

@@ -2,8 +2,9 @@ import { NoConnectionException } from '../exceptions/no_connection_exception';
 import type { AuthState } from '../state/auth_state';
 import type { ProfileRecord } from '../state/profile_state';
 import { Alert } from './alert';
-import { diagnostic } from './diagnostics';
+import { describeError, diagnostic } from './diagnostics';
 import { showDialog } from './dialogs';
+import { Shared } from './shared';
 import { replaceAll } from './navigation_service';
 import { NotificationService } from './notification_service';
 
@@ -58,11 +59,13 @@ export async function changePassword(
   });
   try {
     await holder.logoutAfterChanging();
-  } catch (error) {
-    diagnostic(
-      `The session record could not be removed after a password change (${
-        error instanceof Error ? error.name : typeof error
-      })`,
+  } catch {
+    // The session is already forgotten in memory; one more try to clear the stored record, so
+    // the next start does not restore a session from before the change.
+    await Shared.remove().catch((error: unknown) =>
+      diagnostic(
+        `The session record could not be removed after a password change (${describeError(error)})`,
+      ),
     );
   }
   replaceAll('/login');
