@@ -20,9 +20,6 @@ const config: ExpoConfig = {
     favicon: './assets/images/logo.png',
   },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
-  extra: {
-    appVersion: '1.0.0',
-  },
 };
 
 export default config;

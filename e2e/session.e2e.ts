@@ -11,18 +11,34 @@ test('a reload restores the session without the password', async ({ page, portal
   expect(requests(portal.log)).toContain('GET /api/get_profile/301/Degree');
 });
 
-test('the protected storage holds no token or password in plain text', async ({ page }) => {
+test('the session record is stored only as ciphertext', async ({ page }) => {
+  const answer = page.waitForResponse((response) => response.url().endsWith('/api/signin'));
   await signIn(page, degreeStudent);
+  const token = ((await (await answer).json()) as { _token: string })._token;
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
+
   const stored = await page.evaluate(async () => {
-    const texts = Object.values({ ...localStorage });
-    const databases = await indexedDB.databases();
-    return { texts, databases: databases.map((database) => database.name) };
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('velmora-protected-storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const values = await new Promise<unknown[]>((resolve, reject) => {
+      const request = database.transaction('values').objectStore('values').getAll();
+      request.onsuccess = () => resolve(request.result as unknown[]);
+      request.onerror = () => reject(request.error);
+    });
+    const bytes = values.map((value) =>
+      Array.from(new Uint8Array(value instanceof ArrayBuffer ? value : (value as Uint8Array))),
+    );
+    return { bytes, local: Object.values({ ...localStorage }) };
   });
-  expect(stored.databases.length).toBeGreaterThan(0);
-  for (const text of stored.texts) {
-    expect(text).not.toContain(degreeStudent.password);
-    expect(text).not.toContain('"token"');
+
+  expect(stored.bytes).toHaveLength(1);
+  const text = Buffer.from(stored.bytes[0] ?? []).toString('latin1');
+  for (const plain of [token, degreeStudent.password, 'certificateType', 'Degree']) {
+    expect(text).not.toContain(plain);
+    expect(stored.local.join('\n')).not.toContain(plain);
   }
 });
 

@@ -1,9 +1,5 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { MaterialIconName } from '../styles/icon_name';
 import type { TranslationKey } from '../utils/translator';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The features that the dashboard tiles and the drawer's first group open, in menu order. */
 export const featureKeys = [
@@ -19,7 +15,7 @@ export const featureKeys = [
 export type FeatureKey = (typeof featureKeys)[number];
 
 /** The icon of every tile and drawer row, by its label key, so both show the same pictures. */
-export const featureIcons: Record<Exclude<TranslationKey, 'app_label'>, IconName> = {
+export const featureIcons: Record<Exclude<TranslationKey, 'app_label'>, MaterialIconName> = {
   profile: 'person-outline',
   my_grades: 'bar-chart',
   department: 'school',

@@ -1,5 +1,5 @@
 import type { RouteName } from '../config/route_names';
-import type { MaterialIconName } from '../styles/input_decoration';
+import type { MaterialIconName } from '../styles/icon_name';
 import type { TranslationKey } from '../utils/translator';
 
 /** One dashboard tile: its label key, colour, icon and the screen it opens (none for sign-out). */

@@ -1,4 +1,5 @@
-import { featureIcons, type IconName } from '../config/feature_icons';
+import { featureIcons } from '../config/feature_icons';
+import type { MaterialIconName } from '../styles/icon_name';
 import type { RouteName } from '../config/route_names';
 import type { TranslationKey } from '../utils/translator';
 import type { CustomMenuItem } from './custom_menu_item';
@@ -8,7 +9,7 @@ export type DrawerRoute = RouteName | 'exit';
 
 /** One row of the navigation drawer. */
 export interface DrawerItem {
-  readonly icon: IconName;
+  readonly icon: MaterialIconName;
   readonly label: TranslationKey;
   readonly route: DrawerRoute;
 }

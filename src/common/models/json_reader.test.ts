@@ -36,44 +36,65 @@ describe('decodeObject', () => {
 
 describe('JsonReader kinds', () => {
   test.each<[string, JsonValue, (reader: JsonReader) => unknown, unknown]>([
-    ['integer', 12, (r) => r.integer('key'), 12],
-    ['integer', -7, (r) => r.integer('key'), -7],
-    ['number', 12.5, (r) => r.number('key'), 12.5],
-    ['text', '12', (r) => r.text('key'), '12'],
-    ['text', '', (r) => r.text('key'), ''],
-    ['boolean', false, (r) => r.boolean('key'), false],
+    ['integer', 12, (r) => r.optional('key', kind.integer), 12],
+    ['integer', -7, (r) => r.optional('key', kind.integer), -7],
+    ['number', 12.5, (r) => r.optional('key', kind.number), 12.5],
+    ['text', '12', (r) => r.optional('key', kind.text), '12'],
+    ['text', '', (r) => r.optional('key', kind.text), ''],
+    ['boolean', false, (r) => r.optional('key', kind.boolean), false],
   ])('%s reads %p', (_, value, read, expected) => {
     expect(read(readerOf(value))).toBe(expected);
   });
 
   test.each<[string, JsonValue, (reader: JsonReader) => unknown]>([
-    ['integer', '12', (r) => r.integer('key')],
-    ['integer', 12.5, (r) => r.integer('key')],
-    ['integer', 2 ** 60, (r) => r.integer('key')],
-    ['integer', true, (r) => r.integer('key')],
-    ['number', '1.5', (r) => r.number('key')],
-    ['text', 12, (r) => r.text('key')],
-    ['text', ['a'], (r) => r.text('key')],
-    ['boolean', 0, (r) => r.boolean('key')],
-    ['boolean', 1, (r) => r.boolean('key')],
-    ['boolean', 'true', (r) => r.boolean('key')],
-    ['date', 20210101, (r) => r.date('key')],
-    ['date', '07/05/1999', (r) => r.date('key')],
-    ['date', '', (r) => r.date('key')],
-    ['object', [1], (r) => r.object('key', (map) => map)],
-    ['list', { a: 1 }, (r) => r.list('key', kind.integer)],
+    ['integer', '12', (r) => r.optional('key', kind.integer)],
+    ['integer', 12.5, (r) => r.optional('key', kind.integer)],
+    ['integer', 2 ** 60, (r) => r.optional('key', kind.integer)],
+    ['integer', true, (r) => r.optional('key', kind.integer)],
+    ['number', '1.5', (r) => r.optional('key', kind.number)],
+    ['text', 12, (r) => r.optional('key', kind.text)],
+    ['text', ['a'], (r) => r.optional('key', kind.text)],
+    ['boolean', 0, (r) => r.optional('key', kind.boolean)],
+    ['boolean', 1, (r) => r.optional('key', kind.boolean)],
+    ['boolean', 'true', (r) => r.optional('key', kind.boolean)],
+    ['date', 20210101, (r) => r.optional('key', kind.date)],
+    ['date', '07/05/1999', (r) => r.optional('key', kind.date)],
+    ['date', '', (r) => r.optional('key', kind.date)],
+    [
+      'object',
+      [1],
+      (r) =>
+        r.optional(
+          'key',
+          kind.object(
+            (map) => map,
+            (map) => map,
+          ),
+        ),
+    ],
+    ['list', { a: 1 }, (r) => r.optional('key', kind.list(kind.integer))],
   ])('%s refuses %p', (_, value, read) => {
     expect(() => read(readerOf(value))).toThrow(JsonReadError);
   });
 
   test.each<[string, (reader: JsonReader) => unknown]>([
-    ['integer', (r) => r.integer('key')],
-    ['text', (r) => r.text('key')],
-    ['boolean', (r) => r.boolean('key')],
-    ['date', (r) => r.date('key')],
-    ['any', (r) => r.any('key')],
-    ['object', (r) => r.object('key', (map) => map)],
-    ['list', (r) => r.list('key', kind.text)],
+    ['integer', (r) => r.optional('key', kind.integer)],
+    ['text', (r) => r.optional('key', kind.text)],
+    ['boolean', (r) => r.optional('key', kind.boolean)],
+    ['date', (r) => r.optional('key', kind.date)],
+    ['any', (r) => r.optional('key', kind.any)],
+    [
+      'object',
+      (r) =>
+        r.optional(
+          'key',
+          kind.object(
+            (map) => map,
+            (map) => map,
+          ),
+        ),
+    ],
+    ['list', (r) => r.optional('key', kind.list(kind.text))],
   ])('%s gives null for an absent key and for null', (_, read) => {
     expect(read(new JsonReader({}))).toBeNull();
     expect(read(readerOf(null))).toBeNull();
@@ -81,19 +102,27 @@ describe('JsonReader kinds', () => {
 
   test('does not read inherited properties as keys', () => {
     const reader = new JsonReader({});
-    expect(reader.any('toString')).toBeNull();
-    expect(reader.object('constructor', (map) => map)).toBeNull();
+    expect(reader.optional('toString', kind.any)).toBeNull();
+    expect(
+      reader.optional(
+        'constructor',
+        kind.object(
+          (map) => map,
+          (map) => map,
+        ),
+      ),
+    ).toBeNull();
   });
 
   test('reads dates as UTC with a zone marker and local without', () => {
     const reader = new JsonReader({ utc: '2021-01-01T02:00:00+03:00', local: '2021-01-01 02:00' });
-    expect(reader.date('utc')?.toIso8601String()).toBe('2020-12-31T23:00:00.000Z');
-    expect(reader.date('local')?.toIso8601String()).toBe('2021-01-01T02:00:00.000');
+    expect(reader.optional('utc', kind.date)?.toIso8601String()).toBe('2020-12-31T23:00:00.000Z');
+    expect(reader.optional('local', kind.date)?.toIso8601String()).toBe('2021-01-01T02:00:00.000');
   });
 
   test('keeps an any value as it is', () => {
     const value = { a: [1, 'b', null] };
-    expect(readerOf(value).any('key')).toBe(value);
+    expect(readerOf(value).optional('key', kind.any)).toBe(value);
   });
 
   test('a required value fails when absent or null', () => {
@@ -108,7 +137,11 @@ describe('JsonReader kinds', () => {
       (grade) => ({ grade }),
     );
     const reader = readerOf({ items: [{ grade: 'A' }, { grade: 4 }] });
-    const read = () => reader.object('key', (map) => new JsonReader(map).list('items', item));
+    const outer = kind.object(
+      (map) => new JsonReader(map).optional('items', kind.list(item)),
+      (items) => ({ items: items?.map((grade) => item.write(grade)) ?? null }),
+    );
+    const read = () => reader.optional('key', outer);
     expect(read).toThrow('JSON key "key.items.1.grade": expected a text, got an integer');
   });
 });

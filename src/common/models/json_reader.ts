@@ -180,39 +180,6 @@ export class JsonReader {
     }
     return of.read(value, key);
   }
-
-  integer(key: string): number | null {
-    return this.optional(key, kind.integer);
-  }
-
-  number(key: string): number | null {
-    return this.optional(key, kind.number);
-  }
-
-  text(key: string): string | null {
-    return this.optional(key, kind.text);
-  }
-
-  boolean(key: string): boolean | null {
-    return this.optional(key, kind.boolean);
-  }
-
-  date(key: string): DateTime | null {
-    return this.optional(key, kind.date);
-  }
-
-  any(key: string): JsonValue {
-    return this.lookUp(key) ?? null;
-  }
-
-  object<T>(key: string, read: (map: JsonObject) => T): T | null {
-    const value = this.lookUp(key) ?? null;
-    return value === null ? null : readNested(value, key, read);
-  }
-
-  list<T>(key: string, element: Kind<T>): T[] | null {
-    return this.optional(key, kind.list(element));
-  }
 }
 
 // Records described by a table of fields: each member names its JSON key and kind once, and the

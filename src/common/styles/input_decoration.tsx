@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { MaterialIconName } from './icon_name';
 import { colors, fontFamily } from './theme';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError';
 

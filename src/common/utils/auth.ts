@@ -1,6 +1,6 @@
 import type { RouteName } from '../config/route_names';
 import { SharedModel } from '../models/shared';
-import { diagnostic } from './diagnostics';
+import { describeError, diagnostic } from './diagnostics';
 import { Shared } from './shared';
 
 /** Picks the first screen from the stored session record. */
@@ -14,7 +14,7 @@ export class Auth {
     try {
       stored = await Shared.getData();
     } catch (error) {
-      diagnostic(`The session record could not be read (${errorName(error)})`);
+      diagnostic(`The session record could not be read (${describeError(error)})`);
       return '/login';
     }
     if (stored === null) {
@@ -23,7 +23,7 @@ export class Auth {
     try {
       return Auth.route(stored);
     } catch (error) {
-      diagnostic(`The stored session record is damaged (${errorName(error)}); it is removed`);
+      diagnostic(`The stored session record is damaged (${describeError(error)}); it is removed`);
       await Shared.remove().catch(() => undefined);
       return '/login';
     }
@@ -34,9 +34,4 @@ export class Auth {
     const record = SharedModel.decode(stored);
     return record.certificateType.toLowerCase() === 'tvet' ? '/dashboard-tvet' : '/dashboard';
   }
-}
-
-// Only the kind of failure is written: a message could quote the record, token included.
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -5,3 +5,8 @@
 export function diagnostic(line: string): void {
   console.log(line);
 }
+
+/** The kind of a failure, for a diagnostic line: its message could quote a record or a token. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -42,7 +42,3 @@ export function back(): void {
     navigationRef.goBack();
   }
 }
-
-export function canGoBack(): boolean {
-  return navigationRef.isReady() && navigationRef.canGoBack();
-}

@@ -1,12 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentProps,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -20,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { MaterialIconName } from '../styles/icon_name';
 import { colors, fontFamily } from '../styles/theme';
 import { diagnostic } from '../utils/diagnostics';
 import {
@@ -30,9 +24,7 @@ import {
   type DialogKind,
 } from '../utils/dialogs';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const kindLooks: Record<DialogKind, { icon: IconName; color: string }> = {
+const kindLooks: Record<DialogKind, { icon: MaterialIconName; color: string }> = {
   error: { icon: 'close', color: colors.red },
   success: { icon: 'check', color: colors.okGreen },
   question: { icon: 'help-outline', color: colors.blue },

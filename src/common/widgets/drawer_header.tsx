@@ -2,21 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '../styles/theme';
-import { Formatter } from '../utils/formatter';
+import type { ProfileNames } from '../models/profile_names';
 import { StudentPhoto } from './student_photo';
 
 /** What the header shows of either variant's profile. */
-export interface HeaderProfile {
-  readonly personalName: string | null;
-  readonly fatherName: string | null;
-  readonly grandFatherName: string | null;
+interface HeaderProfile extends ProfileNames {
   readonly curriculum: { readonly name: string | null } | null;
-  readonly gender: { readonly name: string | null } | null;
-}
-
-/** The student's full name; the parts of a profile not held yet are left out. */
-export function fullNameOf(profile: HeaderProfile | null): string {
-  return Formatter.formatName(profile?.personalName, profile?.fatherName, profile?.grandFatherName);
 }
 
 export interface DrawerHeaderProps {

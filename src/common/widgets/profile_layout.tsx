@@ -8,21 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName } from '../config/route_names';
 import { StyledButton } from '../styles/button_style';
 import { colors, fontFamily } from '../styles/theme';
-import { Formatter } from '../utils/formatter';
+import { fullNameOf, type ProfileNames } from '../models/profile_names';
 import { back, push } from '../utils/navigation_service';
 import { StringFormatter } from '../utils/string_formatter';
 import { StudentPhoto } from './student_photo';
 
 const headerHeight = 320;
 const informationTop = 330;
-
-/** What the header shows of a profile of either variant. */
-export interface ProfileNames {
-  readonly personalName: string | null;
-  readonly fatherName: string | null;
-  readonly grandFatherName: string | null;
-  readonly gender: { readonly name: string | null } | null;
-}
 
 export interface ProfileHeaderFrameProps {
   profile: ProfileNames | null;
@@ -42,9 +34,7 @@ export function ProfileHeaderFrame({
   children,
 }: ProfileHeaderFrameProps) {
   const insets = useSafeAreaInsets();
-  const fullName = StringFormatter.capitalize(
-    Formatter.formatName(profile?.personalName, profile?.fatherName, profile?.grandFatherName),
-  );
+  const fullName = StringFormatter.capitalize(fullNameOf(profile));
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />

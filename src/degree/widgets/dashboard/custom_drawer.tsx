@@ -1,7 +1,7 @@
 import { useHolder } from '../../../common/state/registry_context';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
-import { fullNameOf } from '../../../common/widgets/drawer_header';
+import { fullNameOf } from '../../../common/models/profile_names';
 import { DrawerList } from '../../../common/widgets/drawer_list';
 import { openDrawerRoute } from '../../../common/widgets/drawer_rows';
 import { AuthProviderDegree } from '../../providers/auth_provider';

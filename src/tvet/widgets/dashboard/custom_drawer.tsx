@@ -2,7 +2,7 @@ import { Config } from '../../../common/config/feature_config';
 import { useHolder } from '../../../common/state/registry_context';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
-import { fullNameOf } from '../../../common/widgets/drawer_header';
+import { fullNameOf } from '../../../common/models/profile_names';
 import { DrawerList } from '../../../common/widgets/drawer_list';
 import { openDrawerRoute } from '../../../common/widgets/drawer_rows';
 import { useFloatingMessage } from '../../../common/widgets/floating_message';
