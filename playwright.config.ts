@@ -21,7 +21,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  outputDir: 'test-results',
+  // Set per run by `npm run test:e2e`.
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   reporter: [['list']],
   use: {
     browserName: 'chromium',

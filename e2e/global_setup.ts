@@ -1,50 +1,50 @@
-// Exports the web build for the portal address the journeys use. The address is kept between
-// runs when its port is still free, so unchanged sources reuse the last build.
-import { createServer } from 'node:net';
+// Exports the web build for the portal address the journeys use. Each address has its own build
+// folder, so runs side by side never touch each other's build; a run takes the most recently
+// used address whose port is free, so unchanged sources reuse the last build.
+import { utimesSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { portalUrl } from '../portal/settings';
-import { cacheDir, ensureWebBuild, readStamp } from '../scripts/web_build';
+import { holdPort, type HeldPort } from '../scripts/port';
+import { dayMs, pruneStale } from '../scripts/prune';
+import { cacheDir, ensureWebBuild } from '../scripts/web_build';
 
-const e2eWebDir = join(cacheDir, 'e2e-web');
+/** One build per port: e2e-web/<port>. */
+const e2eWebRoot = join(cacheDir, 'e2e-web');
 const host = '127.0.0.1';
 
-/** Listens on the port (0: any) and lets it go again; null when it is taken. */
-function tryPort(port: number): Promise<number | null> {
-  return new Promise((done) => {
-    const server = createServer();
-    server.once('error', () => done(null));
-    server.listen(port, host, () => {
-      const address = server.address();
-      server.close(() =>
-        done(typeof address === 'object' && address !== null ? address.port : null),
-      );
-    });
-  });
-}
-
-async function choosePort(): Promise<number> {
-  const previous = readStamp(e2eWebDir)?.portalUrl;
-  const previousPort = previous === undefined ? NaN : Number(new URL(previous).port);
-  const reused = Number.isInteger(previousPort) ? await tryPort(previousPort) : null;
-  const port = reused ?? (await tryPort(0));
-  if (port === null) {
-    throw new Error('No free port on 127.0.0.1 for the demo portal');
+/** A free port, held until the build is ready: a known one first, else any. */
+async function choosePort(): Promise<HeldPort> {
+  // A folder unused for a day is served by no run any more.
+  const known = pruneStale(e2eWebRoot, dayMs).filter((name) => /^\d+$/.test(name));
+  for (const port of [...known.map(Number), 0]) {
+    const held = await holdPort(host, port).catch(() => null);
+    if (held !== null) {
+      return held;
+    }
   }
-  return port;
+  throw new Error('No free port on 127.0.0.1 for the demo portal');
 }
 
 export default async function globalSetup(): Promise<void> {
-  const port = await choosePort();
-  const url = portalUrl({ host, port });
+  const held = await choosePort();
+  const url = portalUrl({ host, port: held.port });
+  const webDir = join(e2eWebRoot, String(held.port));
   const started = Date.now();
-  const outcome = await ensureWebBuild({ outDir: e2eWebDir, portalUrl: url, quiet: true });
-  console.log(
-    outcome === 'reused'
-      ? `Web build for ${url} reused`
-      : `Web build for ${url} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
+  try {
+    const outcome = await ensureWebBuild({ outDir: webDir, portalUrl: url, quiet: true });
+    const now = new Date();
+    utimesSync(webDir, now, now);
+    console.log(
+      outcome === 'reused'
+        ? `Web build for ${url} reused`
+        : `Web build for ${url} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+  } finally {
+    // Let go just before the workers start the portal on it.
+    await held.release();
+  }
   // Read by the worker fixtures, which start the portal on this port with this build.
-  process.env.E2E_PORTAL_PORT = String(port);
-  process.env.E2E_WEB_DIR = e2eWebDir;
+  process.env.E2E_PORTAL_PORT = String(held.port);
+  process.env.E2E_WEB_DIR = webDir;
 }

@@ -118,16 +118,16 @@ export class Api {
     return student;
   }
 
-  /** The caller's own record; someone else's is forbidden, an unknown one not found. */
+  /**
+   * The caller's own record. Any other id is forbidden, whether it names another student or
+   * none, so that a signed-in student cannot tell which ids exist.
+   */
   private owned(req: IncomingMessage, student: Student | undefined): Student {
     const caller = this.caller(req);
-    if (student === undefined) {
-      throw notFound();
-    }
     if (student !== caller) {
       throw forbidden();
     }
-    return student;
+    return caller;
   }
 
   /** A student has records under their own certificate type only. */

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'node:net';
+
 import { startPortal, type Portal } from './server';
 import { get, post, send } from './test_http';
 
@@ -101,8 +103,11 @@ describe('reads', () => {
     ['another student payments', '/api/get_payment/7345/TVET', 403],
     ['another certificate type', '/api/get_profile/301/TVET', 404],
     ['a certificate type in another case', '/api/get_slip/5120/degree', 404],
-    ['an unknown profile id', '/api/get_payment/9999/Degree', 404],
-    ['a profile id with a leading zero', '/api/get_slip/05120/Degree', 404],
+    ['an unknown user number', '/api/get_profile/999/Degree', 403],
+    ['an unknown profile id', '/api/get_payment/9999/Degree', 403],
+    ['an unknown profile id for assessments', '/api/get_child_slip/9999/434', 403],
+    ['a profile id with a leading zero', '/api/get_slip/05120/Degree', 403],
+    ['another student under another certificate type', '/api/get_slip/5188/TVET', 403],
     ['a course without assessments', '/api/get_child_slip/5120/00', 404],
     ['too few segments', '/api/get_slip/5120', 404],
     ['too many segments', '/api/get_slip/5120/Degree/1', 404],
@@ -239,8 +244,19 @@ describe('bad requests', () => {
 });
 
 describe('request log', () => {
-  test('one line per request with method, path, status and time, and no secret', async () => {
+  /** The log lines once `count` have been written: a line follows the answer closely. */
+  async function loggedLines(count: number): Promise<string[]> {
+    while (logLines.length < count) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return logLines;
+  }
+
+  beforeEach(() => {
     logLines.length = 0;
+  });
+
+  test('one line per request with method, path, status and time, and no secret', async () => {
     const token = await signIn(dawit);
     await get(port, '/api/get_payment/5120/Degree?token=' + token, token);
     await post(
@@ -253,11 +269,7 @@ describe('request log', () => {
       },
       token,
     );
-    // A line is written once the answer is out, which may be just after the client has it.
-    while (logLines.length < 3) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(logLines).toEqual([
+    expect(await loggedLines(3)).toEqual([
       expect.stringMatching(/^POST \/api\/signin 200 \d+ms$/),
       expect.stringMatching(/^GET \/api\/get_payment\/5120\/Degree 200 \d+ms$/),
       expect.stringMatching(/^POST \/api\/change_password 200 \d+ms$/),
@@ -266,5 +278,29 @@ describe('request log', () => {
     for (const secret of [token, dawit.password, 'hidden#new', 'Bearer', 'Authorization']) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  test('a request target in absolute form is logged without it, credentials and all', async () => {
+    const answer = await send(port, {
+      method: 'POST',
+      path: 'http://VU%2F1201%2F14:dawit%402024@127.0.0.1/api/signin?pw=hidden',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(dawit),
+    });
+    expect(answer.status).toBe(400);
+    expect(await loggedLines(1)).toEqual([expect.stringMatching(/^POST - 400 \d+ms$/)]);
+  });
+  test('a request dropped before its answer is logged without a status', async () => {
+    const socket = connect(port, '127.0.0.1');
+    socket.write(
+      'POST /api/signin HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 100\r\nExpect: 100-continue\r\n\r\n',
+    );
+    // The interim "100 Continue" shows that the server has the request and waits for its body.
+    await new Promise((resolve) => socket.once('data', resolve));
+    socket.destroy();
+    expect(await loggedLines(1)).toEqual([
+      expect.stringMatching(/^POST \/api\/signin - aborted \d+ms$/),
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { Api } from './api';
 import { corsHeaders } from './cors';
 import { HttpError, sendError, sendJson } from './http_io';
-import { requestLine } from './request_log';
+import { loggedPath, requestLine } from './request_log';
 import { SeedStore } from './seed_store';
 import { Sessions } from './sessions';
 import { portalUrl } from './settings';
@@ -94,13 +94,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const server = createServer((req, res) => {
     const started = performance.now();
     const method = req.method ?? '';
-    const path = (req.url ?? '').split('?')[0] ?? '';
+    const target = req.url ?? '';
+    const path = target.split('?')[0] ?? '';
     res.once('close', () => {
       log(
         requestLine(
           method,
-          path,
-          res.statusCode,
+          loggedPath(target),
+          res.headersSent ? res.statusCode : null,
           performance.now() - started,
           res.writableFinished,
         ),

@@ -1,4 +1,4 @@
-import { portalAddress, portalUrl } from './settings';
+import { appPortalUrl, portalAddress, portalUrl } from './settings';
 
 describe('portal settings', () => {
   test.each([
@@ -22,8 +22,38 @@ describe('portal settings', () => {
   test.each([
     [{ host: '127.0.0.1', port: 8090 }, 'http://127.0.0.1:8090'],
     [{ host: '0.0.0.0', port: 8090 }, 'http://127.0.0.1:8090'],
+    [{ host: '::', port: 8090 }, 'http://127.0.0.1:8090'],
     [{ host: '::1', port: 80 }, 'http://[::1]:80'],
   ])('%j is reached at %s', (address, url) => {
     expect(portalUrl(address)).toBe(url);
+  });
+
+  describe('the address the app is built for', () => {
+    test.each([
+      ['127.0.0.1', {}, 'http://127.0.0.1:8090'],
+      ['127.0.1.1', {}, 'http://127.0.1.1:8090'],
+      ['localhost', {}, 'http://localhost:8090'],
+      ['::1', {}, 'http://[::1]:8090'],
+      ['0.0.0.0', {}, 'http://127.0.0.1:8090'],
+      ['::', {}, 'http://127.0.0.1:8090'],
+      ['0.0.0.0', { EXPO_PUBLIC_PORTAL_URL: ' ' }, 'http://127.0.0.1:8090'],
+      ['127.0.0.1', { EXPO_PUBLIC_PORTAL_URL: 'http://localhost:9000' }, 'http://localhost:9000'],
+      [
+        '192.168.1.20',
+        { EXPO_PUBLIC_PORTAL_URL: 'https://portal.example.edu.et' },
+        'https://portal.example.edu.et',
+      ],
+    ])('listening on %s with %j: %s', (host, env, url) => {
+      expect(appPortalUrl({ host, port: 8090 }, env)).toBe(url);
+    });
+
+    test.each(['192.168.1.20', 'portal.local', '127.example.com', '10.0.0.1'])(
+      'listening on %s without EXPO_PUBLIC_PORTAL_URL is refused with the way out',
+      (host) => {
+        expect(() => appPortalUrl({ host, port: 8090 }, {})).toThrow(
+          /plain http only on loopback.*EXPO_PUBLIC_PORTAL_URL=https:/s,
+        );
+      },
+    );
   });
 });

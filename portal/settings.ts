@@ -17,10 +17,39 @@ export function portalAddress(
   return { host, port };
 }
 
-/** The address the app is built for; a wildcard listening host is reached on loopback. */
+const wildcardHosts = new Set(['0.0.0.0', '::']);
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** Where the portal is reached over http; a wildcard listening host is reached on loopback. */
 export function portalUrl({ host, port }: PortalAddress): string {
-  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  const reachable = wildcardHosts.has(host) ? '127.0.0.1' : host;
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/**
+ * The portal address the app is built for: EXPO_PUBLIC_PORTAL_URL when set, else the portal's
+ * own. The app accepts plain http only on loopback, so another host cannot be the default.
+ */
+export function appPortalUrl(
+  address: PortalAddress,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
+  const configured = env.EXPO_PUBLIC_PORTAL_URL?.trim();
+  if (configured) {
+    return configured;
+  }
+  if (!wildcardHosts.has(address.host) && !isLoopback(address.host)) {
+    throw new Error(
+      `PORTAL_HOST ${address.host} is not a loopback address, and the app accepts plain http ` +
+        'only on loopback (127.0.0.1, localhost, ::1). Use PORTAL_HOST=127.0.0.1, or put an ' +
+        'https proxy in front of the portal and build the app for it with ' +
+        'EXPO_PUBLIC_PORTAL_URL=https://…',
+    );
+  }
+  return portalUrl(address);
 }
 
 /** A start-up failure in words a newcomer can act on. */

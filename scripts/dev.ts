@@ -1,25 +1,30 @@
 // `npm run dev`: the demo portal and Expo's development server (http://localhost:8081) with hot
 // reload. The app calls the portal across origins, which the portal allows for port 8081 only.
+// An EXPO_PUBLIC_PORTAL_URL of the user's points the app at another portal instead.
 import { spawn } from 'node:child_process';
 
 import { bannerLines } from '../portal/demo_accounts';
 import { startPortal } from '../portal/server';
-import { portalAddress, portalUrl, startFailureMessage } from '../portal/settings';
+import { appPortalUrl, portalAddress, startFailureMessage } from '../portal/settings';
 import { projectRoot } from './web_build';
 
 async function main(): Promise<void> {
   const address = portalAddress();
+  const appPortal = appPortalUrl(address);
   const portal = await startPortal(address).catch((error: unknown) => {
     throw new Error(startFailureMessage(error, address));
   });
-  console.log(`${bannerLines(portal.url).join('\n')}\nThe app: http://localhost:8081\n`);
+  console.log(
+    `${bannerLines(portal.url).join('\n')}\n` +
+      `The app: http://localhost:8081, using the portal at ${appPortal}\n`,
+  );
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
     cwd: projectRoot,
     stdio: 'inherit',
     env: {
       ...process.env,
       EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-      EXPO_PUBLIC_PORTAL_URL: portalUrl(address),
+      EXPO_PUBLIC_PORTAL_URL: appPortal,
       // Expo would otherwise rewrite tsconfig.json to its own liking.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
     },

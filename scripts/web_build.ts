@@ -16,6 +16,8 @@ import {
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { dayMs, pruneStale } from './prune';
+
 export const projectRoot = resolve(__dirname, '..');
 
 /** What the build is made from. Test files are left out: they never reach the bundle. */
@@ -32,7 +34,7 @@ const sources = [
 const stampName = '.export-stamp.json';
 const testFile = /\.test\.tsx?$/;
 
-interface Stamp {
+export interface Stamp {
   portalUrl: string;
   /** When the export started, in ms since the epoch: later edits make the build stale. */
   startedAt: number;
@@ -57,6 +59,10 @@ export function latestSourceChange(root = projectRoot): number {
   };
   sources.forEach((source) => visit(join(root, source)));
   return latest;
+}
+
+export function writeStamp(outDir: string, stamp: Stamp): void {
+  writeFileSync(join(outDir, stampName), `${JSON.stringify(stamp)}\n`);
 }
 
 export function readStamp(outDir: string): Stamp | null {
@@ -85,13 +91,10 @@ export function buildIsCurrent(outDir: string, portalUrl: string, root = project
 /** Build caches and staging: under node_modules, out of git's and the linters' way. */
 export const cacheDir = join(projectRoot, 'node_modules', '.cache', 'velmora');
 
-/** Metro caches kept, the most recently used first; older ones are removed. */
-const metroCachesKept = 3;
-
 /**
  * Metro keeps transformed files in a cache under the temp folder, and a cached file keeps the
  * portal address that was inlined into it. One cache per address keeps each build right and
- * still warm.
+ * still warm; a cache unused for a day goes.
  */
 function metroTempDir(portalUrl: string): string {
   const root = join(cacheDir, 'metro');
@@ -99,11 +102,7 @@ function metroTempDir(portalUrl: string): string {
   mkdirSync(dir, { recursive: true });
   const now = new Date();
   utimesSync(dir, now, now);
-  readdirSync(root)
-    .map((name) => join(root, name))
-    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs)
-    .slice(metroCachesKept)
-    .forEach((old) => rmSync(old, { recursive: true, force: true }));
+  pruneStale(root, dayMs);
   return dir;
 }
 
@@ -176,8 +175,7 @@ export async function exportWebBuild(options: {
       env,
       options.quiet ?? false,
     );
-    const stamp: Stamp = { portalUrl, startedAt };
-    writeFileSync(join(staging, stampName), `${JSON.stringify(stamp)}\n`);
+    writeStamp(staging, { portalUrl, startedAt });
     rmSync(outDir, { recursive: true, force: true });
     moveDir(staging, outDir);
   } finally {

@@ -43,14 +43,14 @@ export function DashboardFrame({
   children,
 }: DashboardFrameProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={styles.screen}>
       <Drawer.Navigator
         drawerContent={() => <DrawerContent />}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
       >
         <Drawer.Screen name="home">
           {() => (
-            <View style={styles.screen}>
+            <View style={styles.screen} testID={testID}>
               <AppBar title={title} leading={<MenuButton />} />
               <View style={styles.body}>{children}</View>
             </View>

@@ -53,7 +53,9 @@ describe('restoring the session', () => {
     });
     demoPortal().requests.length = 0;
     const app = renderApp('/dashboard', platform);
-    expect(await screen.findByTestId('DashboardWithLoading')).toBeTruthy();
+    expect(
+      await screen.findByTestId('DashboardWithLoading', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The loading layer hides everything beneath it from assistive technology.
     expect(screen.getByText('Velmora E-Student', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('CustomOverlay')).toBeTruthy();
