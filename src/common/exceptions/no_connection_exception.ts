@@ -1,14 +1,10 @@
+import { FixedTextException } from './client_exception';
+
 export const noConnectionText = 'No Internet Connection';
 
 /** The device has no internet connection; nothing was sent. */
-export class NoConnectionException extends Error {
+export class NoConnectionException extends FixedTextException {
   constructor(message: string = noConnectionText) {
-    super(message);
-    this.name = 'NoConnectionException';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-
-  override toString(): string {
-    return noConnectionText;
+    super('NoConnectionException', message, noConnectionText);
   }
 }

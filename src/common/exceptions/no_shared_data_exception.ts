@@ -1,14 +1,10 @@
+import { FixedTextException } from './client_exception';
+
 export const noSharedDataText = 'No Data';
 
 /** No session record is stored on the device. */
-export class NoSharedDataException extends Error {
+export class NoSharedDataException extends FixedTextException {
   constructor(message: string = noSharedDataText) {
-    super(message);
-    this.name = 'NoSharedDataException';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-
-  override toString(): string {
-    return noSharedDataText;
+    super('NoSharedDataException', message, noSharedDataText);
   }
 }

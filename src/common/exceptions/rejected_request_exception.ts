@@ -1,8 +1,8 @@
+import { ClientException } from './client_exception';
+
 /** The portal rejected the data sent; the message may be shown to the student. */
-export class RejectedRequestException extends Error {
+export class RejectedRequestException extends ClientException {
   constructor(message: string) {
-    super(message);
-    this.name = 'RejectedRequestException';
-    Object.setPrototypeOf(this, new.target.prototype);
+    super('RejectedRequestException', message);
   }
 }

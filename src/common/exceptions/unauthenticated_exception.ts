@@ -1,14 +1,10 @@
+import { FixedTextException } from './client_exception';
+
 export const unauthenticatedText = 'Someone Logged In, Login Again!';
 
 /** The portal refused the token of a read: the session has ended. */
-export class UnauthenticatedException extends Error {
+export class UnauthenticatedException extends FixedTextException {
   constructor(message: string = unauthenticatedText) {
-    super(message);
-    this.name = 'UnauthenticatedException';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-
-  override toString(): string {
-    return unauthenticatedText;
+    super('UnauthenticatedException', message, unauthenticatedText);
   }
 }

@@ -1,8 +1,8 @@
+import { ClientException } from './client_exception';
+
 /** The portal gave an answer that no other client exception covers. */
-export class UnexpectedException extends Error {
+export class UnexpectedException extends ClientException {
   constructor(message: string) {
-    super(message);
-    this.name = 'UnexpectedException';
-    Object.setPrototypeOf(this, new.target.prototype);
+    super('UnexpectedException', message);
   }
 }
