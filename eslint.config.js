@@ -21,7 +21,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      // The web typecheck's settings, JSON that the rules for .web files would read as code.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

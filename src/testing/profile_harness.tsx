@@ -10,7 +10,7 @@ import { providers } from '../common/config/providers';
 import type { RouteName, RouteParamList } from '../common/config/route_names';
 import { overridePortalForTests } from '../common/config/settings';
 import type { JsonObject } from '../common/models/json_reader';
-import type { ProfileRecord, ProfileState } from '../common/state/profile_state';
+import type { VariantProfile, ProfileState } from '../common/state/profile_state';
 import { type HolderClass, Registry } from '../common/state/registry';
 import { RegistryProvider } from '../common/state/registry_context';
 import { navigationRef, push } from '../common/utils/navigation_service';
@@ -47,7 +47,7 @@ export function omit(json: JsonObject, ...keys: string[]): JsonObject {
 }
 
 /** Renders "/dashboard" with the profile screen pushed on top, its holder holding `profile`. */
-export async function openProfile<P extends ProfileRecord>(
+export async function openProfile<P extends VariantProfile>(
   Screen: ComponentType,
   routes: ProfileRoutes,
   holder: HolderClass<ProfileState<P>>,

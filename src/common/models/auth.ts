@@ -1,4 +1,4 @@
-import { decodeObject, JsonObject, kind, optional, readMembers, recordClass } from './json_reader';
+import { decodeObject, jsonRecord, kind, optional } from './json_reader';
 
 // The sign-in answer's keys; the token is kept out of enumeration so no debug output shows it.
 const authFields = {
@@ -11,12 +11,7 @@ const authFields = {
 };
 
 /** The result of a sign-in, read from the server's answer or restored from the session record. */
-export class Auth extends recordClass(authFields) {
-  /** Reads the sign-in answer; missing keys give null, a value of another kind fails the read. */
-  static fromJson(map: JsonObject): Auth {
-    return new Auth(readMembers(authFields, map));
-  }
-}
+export class Auth extends jsonRecord(authFields) {}
 
 /** Reads the body text of the sign-in answer. */
 export function authFromJson(text: string): Auth {

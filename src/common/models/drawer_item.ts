@@ -1,8 +1,8 @@
-import { featureIcons } from '../config/feature_icons';
-import type { MaterialIconName } from '../styles/icon_name';
+import { features } from '../config/features';
 import type { RouteName } from '../config/route_names';
+import type { VariantRoutes } from '../config/variant';
+import type { MaterialIconName } from '../styles/icon_name';
 import type { TranslationKey } from '../utils/translator';
-import type { CustomMenuItem } from './custom_menu_item';
 
 /** A route to open, or "exit" for leaving the application. */
 export type DrawerRoute = RouteName | 'exit';
@@ -20,22 +20,14 @@ export interface DrawerGroups {
   readonly general: readonly DrawerItem[];
 }
 
-function item(label: keyof typeof featureIcons, route: DrawerRoute): DrawerItem {
-  return { icon: featureIcons[label], label, route };
-}
-
-/**
- * A variant's drawer rows: the features of its dashboard menu, opened by route, then the
- * language choice at its route, About and exit. Sign-out, the tile without a screen, is no row.
- */
-export function drawerGroups(
-  menu: readonly CustomMenuItem[],
-  languageRoute: RouteName,
-): DrawerGroups {
+/** A variant's drawer rows: its features, then its language choice, About and exit. */
+export function drawerGroups(routes: VariantRoutes): DrawerGroups {
   return {
-    features: menu.flatMap(({ icon, labelKey, screen }) =>
-      screen === null ? [] : [{ icon, label: labelKey, route: screen }],
-    ),
-    general: [item('language', languageRoute), item('about', '/about'), item('exit', 'exit')],
+    features: features.map(({ key, icon }) => ({ icon, label: key, route: routes[key] })),
+    general: [
+      { icon: 'language', label: 'language', route: routes.changeLanguage },
+      { icon: 'info', label: 'about', route: '/about' },
+      { icon: 'exit-to-app', label: 'exit', route: 'exit' },
+    ],
   };
 }

@@ -8,10 +8,9 @@ import {
   JsonValue,
   kind,
   optional,
-  readMembers,
-  recordClass,
+  jsonRecord,
+  mapRecord,
   required,
-  writeMembers,
 } from './json_reader';
 
 function readerOf(value: JsonValue): JsonReader {
@@ -175,7 +174,8 @@ describe('records from a field table', () => {
     day: optional('day', kind.dateOnly),
     tags: optional('tags', kind.list(kind.text)),
   };
-  class Sample extends recordClass(fields) {}
+  class Sample extends jsonRecord(fields) {}
+  class MapSample extends mapRecord(fields) {}
 
   const map: JsonObject = {
     tags: ['a', 'b'],
@@ -187,10 +187,11 @@ describe('records from a field table', () => {
   };
 
   test('reads and writes in table order, dropping unknown keys', () => {
-    const sample = new Sample(readMembers(fields, map));
+    const sample = Sample.fromJson(map);
+    expect(sample).toBeInstanceOf(Sample);
     expect(sample.id).toBe(5);
     expect(sample.createdAt.microsecond).toBe(456);
-    const written = writeMembers(fields, sample);
+    const written = sample.toJson();
     expect(Object.keys(written)).toEqual(['id', 'secret_word', 'created_at', 'day', 'tags']);
     expect(written).toEqual({
       id: 5,
@@ -201,15 +202,32 @@ describe('records from a field table', () => {
     });
   });
 
+  test('the map form writes the same object, and its JSON text', () => {
+    const sample = MapSample.fromMap(map);
+    expect(sample).toBeInstanceOf(MapSample);
+    expect(sample.toMap()).toEqual(Sample.fromJson(map).toJson());
+    expect(JSON.parse(sample.toJson())).toEqual(sample.toMap());
+  });
+
+  test('a nested record reads and writes through its own class', () => {
+    class Outer extends jsonRecord({ inner: optional('inner', kind.record(Sample)) }) {}
+    const outer = Outer.fromJson({ inner: map });
+    expect(outer.inner).toBeInstanceOf(Sample);
+    expect(outer.toJson()).toEqual({ inner: Sample.fromJson(map).toJson() });
+    expect(() => Outer.fromJson({ inner: { id: 1 } })).toThrow(
+      'JSON key "inner.created_at": expected an ISO 8601 date text, got nothing',
+    );
+  });
+
   test('the constructor sets missing members to null and keeps members read-only', () => {
-    const sample = new Sample({ createdAt: readMembers(fields, map).createdAt });
+    const sample = new Sample({ createdAt: Sample.fromJson(map).createdAt });
     expect(sample.id).toBeNull();
     expect(sample.tags).toBeNull();
     expect(() => Object.assign(sample, { id: 1 })).toThrow(TypeError);
   });
 
   test('a secret member is readable but left out of every debug form', () => {
-    const sample = new Sample(readMembers(fields, map));
+    const sample = Sample.fromJson(map);
     expect(sample.secretWord).toBe('hunter2');
     expect(Object.keys(sample)).not.toContain('secretWord');
     expect(JSON.stringify(sample)).not.toContain('hunter2');
@@ -218,7 +236,7 @@ describe('records from a field table', () => {
   });
 
   test('a missing required member fails the whole read', () => {
-    expect(() => readMembers(fields, { id: 1 })).toThrow(
+    expect(() => Sample.fromJson({ id: 1 })).toThrow(
       'JSON key "created_at": expected an ISO 8601 date text, got nothing',
     );
   });

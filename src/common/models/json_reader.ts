@@ -144,6 +144,26 @@ export const kind = {
   object<T>(read: (map: JsonObject) => T, write: (value: T) => JsonObject): Kind<T> {
     return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
   },
+  /** A nested object read and written by a record class made with `jsonRecord`. */
+  record<R extends { toJson(): JsonObject }>(
+    type: (abstract new (...init: never[]) => R) & { fromJson(map: JsonObject): unknown },
+  ): Kind<R> {
+    return kind.object(
+      // fromJson makes an instance of the class it is called on.
+      (map) => type.fromJson(map) as R,
+      (value) => value.toJson(),
+    );
+  },
+  /** A nested object read and written by a record class made with `mapRecord`. */
+  mapRecord<R extends { toMap(): JsonObject }>(
+    type: (abstract new (...init: never[]) => R) & { fromMap(map: JsonObject): unknown },
+  ): Kind<R> {
+    return kind.object(
+      // fromMap makes an instance of the class it is called on.
+      (map) => type.fromMap(map) as R,
+      (value) => value.toMap(),
+    );
+  },
   /** A JSON list whose every element is of one kind. */
   list<T>(element: Kind<T>): Kind<T[]> {
     return {
@@ -227,13 +247,13 @@ type InitArguments<S extends Fields> = [RequiredMember<S>] extends [never]
   ? [members?: MembersInit<S>]
   : [members: MembersInit<S>];
 
-export type RecordClass<S extends Fields> = new (...init: InitArguments<S>) => Readonly<Members<S>>;
+type RecordClass<S extends Fields> = new (...init: InitArguments<S>) => Readonly<Members<S>>;
 
 /**
  * The base of a record class: its constructor takes the members as one object and sets them
  * read-only, in table order, missing ones as null.
  */
-export function recordClass<S extends Fields>(fields: S): RecordClass<S> {
+function recordClass<S extends Fields>(fields: S): RecordClass<S> {
   class JsonRecord {
     constructor(members: Partial<Record<string, unknown>> = {}) {
       for (const [member, field] of Object.entries(fields)) {
@@ -248,7 +268,7 @@ export function recordClass<S extends Fields>(fields: S): RecordClass<S> {
 }
 
 /** Reads every member of the table from a decoded object; keys the table does not name are ignored. */
-export function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
+function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
   const reader = new JsonReader(map);
   const members: Record<string, unknown> = {};
   for (const [member, field] of Object.entries(fields)) {
@@ -260,10 +280,7 @@ export function readMembers<S extends Fields>(fields: S, map: JsonObject): Membe
 }
 
 /** Writes every member under its key, in table order, null included. */
-export function writeMembers<S extends Fields>(
-  fields: S,
-  record: Readonly<Members<S>>,
-): JsonObject {
+function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): JsonObject {
   const held: Readonly<Record<string, unknown>> = record;
   const map: JsonObject = {};
   for (const [member, field] of Object.entries(fields)) {
@@ -271,4 +288,55 @@ export function writeMembers<S extends Fields>(
     map[field.key] = value === null ? null : field.kind.write(value);
   }
   return map;
+}
+
+type Construct<S extends Fields, R> = new (members: Members<S>) => R;
+
+export interface JsonRecordClass<S extends Fields> {
+  new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): JsonObject };
+  /** Reads a decoded object into the class it is called on. */
+  fromJson<R>(this: Construct<S, R>, map: JsonObject): R;
+}
+
+export interface MapRecordClass<S extends Fields> {
+  new (...init: InitArguments<S>): Readonly<Members<S>> & { toMap(): JsonObject; toJson(): string };
+  /** Reads a decoded object into the class it is called on. */
+  fromMap<R>(this: Construct<S, R>, map: JsonObject): R;
+}
+
+/** A record class read by `fromJson` and written by `toJson` (an object), from its field table. */
+export function jsonRecord<S extends Fields>(fields: S): JsonRecordClass<S> {
+  const Base = recordClass(fields) as unknown as new (members: Members<S>) => object;
+  class JsonRecord extends Base {
+    static fromJson<R>(this: Construct<S, R>, map: JsonObject): R {
+      return new this(readMembers(fields, map));
+    }
+
+    toJson(): JsonObject {
+      return writeMembers(fields, this as Readonly<Members<S>>);
+    }
+  }
+  return JsonRecord as unknown as JsonRecordClass<S>;
+}
+
+/**
+ * A record class read by `fromMap` and written by `toMap` (an object) and `toJson` (its JSON
+ * text), from its field table.
+ */
+export function mapRecord<S extends Fields>(fields: S): MapRecordClass<S> {
+  const Base = recordClass(fields) as unknown as new (members: Members<S>) => object;
+  class MapRecord extends Base {
+    static fromMap<R>(this: Construct<S, R>, map: JsonObject): R {
+      return new this(readMembers(fields, map));
+    }
+
+    toMap(): JsonObject {
+      return writeMembers(fields, this as Readonly<Members<S>>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  }
+  return MapRecord as unknown as MapRecordClass<S>;
 }

@@ -1,14 +1,6 @@
 import type { DateTime } from '../utils/date_time';
 import { Auth } from './auth';
-import {
-  decodeObject,
-  JsonObject,
-  kind,
-  readMembers,
-  recordClass,
-  required,
-  writeMembers,
-} from './json_reader';
+import { decodeObject, jsonRecord, kind, required } from './json_reader';
 
 // The session record kept on the device. It holds the bearer token: the token is left out of
 // enumeration, and the record's only text form is the stored JSON itself.
@@ -23,12 +15,8 @@ const sharedFields = {
   certificateType: required('certificateType', kind.text),
 };
 
-export class SharedModel extends recordClass(sharedFields) {
-  /** Reads a decoded record; fails when any member is missing, null or of another kind. */
-  static fromJson(map: JsonObject): SharedModel {
-    return new SharedModel(readMembers(sharedFields, map));
-  }
-
+/** Read by `fromJson`, which fails when any member is missing, null or of another kind. */
+export class SharedModel extends jsonRecord(sharedFields) {
   /** Reads the stored record text. */
   static decode(text: string): SharedModel {
     return SharedModel.fromJson(decodeObject(text));
@@ -71,6 +59,6 @@ export class SharedModel extends recordClass(sharedFields) {
 
   /** The record as compact JSON text, keys in record order: the form that is stored. */
   override toString(): string {
-    return JSON.stringify(writeMembers(sharedFields, this));
+    return JSON.stringify(this.toJson());
   }
 }

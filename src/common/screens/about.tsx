@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { platformServices } from '../../platform/services';
+import { useLoad } from '../hooks/use_load';
 import { colors, fontFamily } from '../styles/theme';
+import { afterFrame } from '../utils/frames';
 import { AppBar } from '../widgets/app_bar';
 
 const logo: number = require('../../../assets/images/logokelo.png');
@@ -20,35 +21,13 @@ function logoAspectRatio(): number | null {
   }
 }
 
-/** The installed version name, asked for once the first frame is drawn; empty until it is known. */
-function useVersionName(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let mounted = true;
-    const frame = requestAnimationFrame(() => {
-      platformServices()
-        .appControl.versionName()
-        .then(
-          (name) => {
-            if (mounted && name !== null) {
-              setVersion(name);
-            }
-          },
-          // Without the package information the line stays empty.
-          () => undefined,
-        );
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-  return version;
-}
-
 /** The client's name and installed version. */
 export function About() {
-  const version = useVersionName();
+  // Asked for once the first frame is drawn; without the package information the line stays empty.
+  const version = useLoad(
+    () => afterFrame().then(() => platformServices().appControl.versionName()),
+    [],
+  );
   const aspectRatio = logoAspectRatio();
   return (
     <View testID="About" style={styles.screen}>
@@ -65,7 +44,7 @@ export function About() {
           <View style={styles.texts}>
             <Text style={styles.title}>Velmora Student App</Text>
             <Text testID="AboutVersion" style={styles.version}>
-              {version}
+              {version.status === 'done' ? (version.value ?? '') : ''}
             </Text>
           </View>
         </View>

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
-import type { LanguageState } from '../state/language_state';
+import { changeLanguage } from '../actions/change_language';
+import type { LanguageCode } from '../config/lang';
+import type { Variant } from '../config/variant';
+import { useHolder } from '../state/registry_context';
 import { colors, fontFamily } from '../styles/theme';
-import { describeError, diagnostic } from '../utils/diagnostics';
-import { translator } from '../utils/translator';
 import { AppBar } from '../widgets/app_bar';
-import { platformServices } from '../../platform/services';
 
 const choices: readonly { title: string; subtitle: string; code: LanguageCode }[] = [
   { title: 'English', subtitle: 'Change to english', code: 'en' },
@@ -15,37 +14,11 @@ const choices: readonly { title: string; subtitle: string; code: LanguageCode }[
   { title: 'Afan Oromo', subtitle: 'Change to afan oromoo', code: 'or' },
 ];
 
-/**
- * Switches the texts (the view is built anew at once), mirrors the choice into the variant's
- * holder and the stored session record, then restarts the app. When the record cannot be
- * updated the new language stays active and remembered, and the app is not restarted.
- */
-export async function changeLanguage(
-  code: string | null | undefined,
-  holder: LanguageState,
-): Promise<void> {
-  const chosen: LanguageCode = code && isLanguageCode(code) ? code : langList[0];
-  try {
-    await translator.setLanguage(chosen);
-    await holder.changeLanguage(chosen);
-  } catch (error) {
-    diagnostic(`Language change to ${chosen} stopped (${describeError(error)})`);
-    return;
-  }
-  await platformServices()
-    .appControl.restart()
-    .catch((error: unknown) => diagnostic(`The app could not restart (${describeError(error)})`));
-}
-
-export function ChangeLanguageScreen({
-  holder,
-  testID,
-}: {
-  holder: LanguageState;
-  testID: string;
-}) {
+/** The language choice of either variant; the variant's holder is read once, not watched. */
+export function ChangeLanguageScreen({ variant }: { variant: Variant }) {
+  const holder = useHolder(variant.holders.language);
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={styles.screen} testID={variant.screenName('ChangeLanguage')}>
       <AppBar title="Change Language" />
       {choices.map(({ title, subtitle, code }) => {
         const selected = holder.language === code;

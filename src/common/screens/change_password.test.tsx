@@ -4,7 +4,7 @@ import { AuthProviderDegree } from '../../degree/providers/auth_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import type { FakePlatform } from '../../platform/fakes';
 import type { AuthState } from '../state/auth_state';
-import type { ProfileRecord } from '../state/profile_state';
+import type { VariantProfile } from '../state/profile_state';
 import {
   degreeStudent,
   preparePlatform,
@@ -70,7 +70,7 @@ test.each([
     fill(student.password, newPassword, newPassword);
     await screen.findByTestId('Login');
     expectSignedOut(app, app.platform);
-    expect(app.registry.get<AuthState<ProfileRecord>>(holder).auth).toBeNull();
+    expect(app.registry.get<AuthState<VariantProfile>>(holder).auth).toBeNull();
     expect(await demoPortal().signInElsewhere(student.id, newPassword)).toBeTruthy();
   },
 );
@@ -106,13 +106,51 @@ test('a wrong current password keeps the student signed in to try again', async 
   expect(screen.getByLabelText('Current password').props.value).toBe('not-my-password');
 });
 
-test('offline, the dialog tells of the connection instead of a wrong password', async () => {
-  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
-  app.platform.connectivity.connected = false;
-  fill(degreeStudent.password, newPassword, newPassword);
-  expect(await screen.findByText('Check your internet connection')).toBeTruthy();
-  expect(screen.queryByText('Invalid Old Password')).toBeNull();
-  expect(changeRequests()).toEqual([]);
+describe('a change that fails for another reason than the current password', () => {
+  let server: TestHttpServer;
+  beforeAll(async () => {
+    server = await TestHttpServer.start();
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    [
+      'offline',
+      (app: AppUnderTest) => {
+        app.platform.connectivity.connected = false;
+      },
+      'Check your internet connection',
+    ],
+    [
+      'an unreachable portal',
+      () => overridePortalForTests('http://127.0.0.1:9'),
+      'Check your internet connection',
+    ],
+    [
+      'a server error',
+      () => {
+        overridePortalForTests(server.origin);
+        server.answer = () => ({ status: 500, body: '{"message": "Server Error"}' });
+      },
+      'Unexpected error occured try again!',
+    ],
+    [
+      'an answer that is not JSON',
+      () => {
+        overridePortalForTests(server.origin);
+        server.answer = () => ({ status: 502, body: '<html>Bad Gateway</html>' });
+      },
+      'Unexpected error occured try again!',
+    ],
+  ])('%s is told as such, not as a wrong password', async (_case, breakPortal, text) => {
+    const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+    breakPortal(app);
+    fill(degreeStudent.password, newPassword, newPassword);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Invalid Old Password')).toBeNull();
+    expect(app.stack()).toEqual(['/dashboard', '/change-password']);
+    expect(changeRequests()).toEqual([]);
+  });
 });
 
 test('a stored session that cannot be cleared after an accepted change still ends on sign-in', async () => {

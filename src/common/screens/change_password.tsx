@@ -1,20 +1,31 @@
 import { useState } from 'react';
 
-import type { AuthState } from '../state/auth_state';
-import type { ProfileRecord } from '../state/profile_state';
+import { changePassword } from '../actions/change_password';
+import type { Variant } from '../config/variant';
+import { useBusy } from '../hooks/use_busy';
+import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import type { MaterialIconName } from '../styles/icon_name';
 import { DecoratedTextInput } from '../styles/input_decoration';
 import { colors } from '../styles/theme';
+import { Alert } from '../utils/alert';
+import { showDialog } from '../utils/dialogs';
 import {
-  changePassword,
-  emptyFieldErrors,
-  type PasswordEntries,
-  type PasswordFieldErrors,
-} from '../utils/change_password';
+  checkConnectionText,
+  failureText,
+  unexpectedErrorText,
+  type FailureTable,
+} from '../utils/failure_text';
 import { back } from '../utils/navigation_service';
-import { useBusy } from '../utils/use_busy';
 import { FormRow, LogoForm } from '../widgets/logo_form';
+
+interface PasswordEntries {
+  current: string;
+  next: string;
+  confirmation: string;
+}
+
+type PasswordFieldErrors = { [K in keyof PasswordEntries]: string | null };
 
 const fields: readonly { key: keyof PasswordEntries; label: string; icon: MaterialIconName }[] = [
   { key: 'current', label: 'Current password', icon: 'person' },
@@ -24,14 +35,29 @@ const fields: readonly { key: keyof PasswordEntries; label: string; icon: Materi
 
 const noErrors: PasswordFieldErrors = { current: null, next: null, confirmation: null };
 
-/** The password change form of either variant, given that variant's sign-in holder. */
-export function ChangePasswordScreen({
-  holder,
-  testID,
-}: {
-  holder: AuthState<ProfileRecord>;
-  testID: string;
-}) {
+/** The message under each empty field; null where the field is filled in. */
+function emptyFieldErrors(entries: PasswordEntries): PasswordFieldErrors {
+  return {
+    current: entries.current.length === 0 ? 'Your old password' : null,
+    next: entries.next.length === 0 ? 'Your new password' : null,
+    confirmation: entries.confirmation.length === 0 ? 'Confirm password' : null,
+  };
+}
+
+/**
+ * What a failed change says. Only the portal's refusal means a wrong current password; a portal
+ * out of reach and a failing portal are told as what they are.
+ */
+export const passwordChangeFailures: FailureTable = {
+  rejected: 'Invalid Old Password',
+  noConnection: checkConnectionText,
+  unreachable: checkConnectionText,
+  otherwise: unexpectedErrorText,
+};
+
+/** The password change form of either variant. */
+export function ChangePasswordScreen({ variant }: { variant: Variant }) {
+  const holder = useHolder(variant.holders.auth);
   const [entries, setEntries] = useState<PasswordEntries>({
     current: '',
     next: '',
@@ -50,13 +76,22 @@ export function ChangePasswordScreen({
       stop();
       return;
     }
-    if (!(await changePassword(holder, entries))) {
+    if (entries.next !== entries.confirmation) {
       stop();
+      void showDialog(Alert.error("Confirm Password Doesn't Match"));
+      return;
+    }
+    try {
+      // On success the screen is replaced by the sign-in screen, with the busy layer still up.
+      await changePassword(holder, entries.next, entries.current);
+    } catch (error) {
+      stop();
+      void showDialog(Alert.error(failureText(error, passwordChangeFailures)));
     }
   };
 
   return (
-    <LogoForm testID={testID} subtitleSize={15} busy={busy}>
+    <LogoForm testID={variant.screenName('ChangePassword')} subtitleSize={15} busy={busy}>
       {fields.map(({ key, label, icon }) => (
         <FormRow key={key}>
           <DecoratedTextInput

@@ -2,17 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
+import { signIn } from '../actions/sign_in';
+import { unauthenticatedText } from '../exceptions/unauthenticated_exception';
+import { useBusy } from '../hooks/use_busy';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import { DecoratedTextInput } from '../styles/input_decoration';
 import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
-import { signIn, signInFailureText } from '../utils/sign_in';
-import { useBusy } from '../utils/use_busy';
+import {
+  checkConnectionText,
+  failureText,
+  unexpectedErrorText,
+  type FailureTable,
+} from '../utils/failure_text';
 import { FormRow, LogoForm } from '../widgets/logo_form';
-import { AuthProviderDegree } from '../../degree/providers/auth_provider';
-import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import { degree } from '../../degree/config/variant';
+import { tvet } from '../../tvet/config/variant';
 
 interface FieldErrors {
   id: string | null;
@@ -20,16 +27,26 @@ interface FieldErrors {
 }
 
 function validate(id: string, password: string): FieldErrors {
+  // Characters, not UTF-16 units: an emoji is one character.
+  const idLength = [...id].length;
   return {
-    id: id.length === 0 ? 'Enter Your ID' : id.length < 6 ? 'Invalid ID, Must be 6 digits' : null,
+    id: idLength === 0 ? 'Enter Your ID' : idLength < 6 ? 'Invalid ID, Must be 6 digits' : null,
     password: password.length === 0 ? 'Enter your password' : null,
   };
 }
 
+/** What a failed sign-in says; it depends only on the failure's kind. */
+export const signInFailures: FailureTable = {
+  rejected: 'Invalid Id or Password',
+  unauthenticated: unauthenticatedText,
+  noConnection: checkConnectionText,
+  otherwise: unexpectedErrorText,
+};
+
 /** The one sign-in screen of both programme variants. */
 export function Login() {
-  const degree = useHolder(AuthProviderDegree);
-  const tvet = useHolder(AuthProviderTvet);
+  const degreeAuth = useHolder(degree.holders.auth);
+  const tvetAuth = useHolder(tvet.holders.auth);
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({ id: null, password: null });
@@ -48,10 +65,10 @@ export function Login() {
     Keyboard.dismiss();
     try {
       // On success the screen is replaced by a dashboard, with the overlay still up.
-      await signIn(degree, tvet, id, password);
+      await signIn(degreeAuth, tvetAuth, id, password);
     } catch (error) {
       stop();
-      void showDialog(Alert.error(signInFailureText(error)));
+      void showDialog(Alert.error(failureText(error, signInFailures)));
     }
   };
 

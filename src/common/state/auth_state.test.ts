@@ -19,7 +19,7 @@ import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
 import { sessionRecordKey } from '../utils/shared';
 import type { AuthState } from './auth_state';
-import type { ProfileRecord } from './profile_state';
+import type { VariantProfile } from './profile_state';
 
 const demoPortal = withDemoPortal();
 
@@ -91,7 +91,7 @@ describe('restoring a session', () => {
 });
 
 describe('signing out', () => {
-  async function signedIn(make: () => AuthState<ProfileRecord>, student: typeof degreeStudent) {
+  async function signedIn(make: () => AuthState<VariantProfile>, student: typeof degreeStudent) {
     const platform = await preparePlatform();
     const holder = make();
     await holder.login(student.id, student.password);

@@ -9,7 +9,7 @@ import { describeError, diagnostic } from '../utils/diagnostics';
 import { Shared } from '../utils/shared';
 import { translator } from '../utils/translator';
 import type { LanguageState } from './language_state';
-import type { ProfileRecord, ProfileState } from './profile_state';
+import type { VariantProfile, ProfileState } from './profile_state';
 import { StateHolder } from './state_holder';
 
 /** Runs a step that nobody waits for; its failure is written down rather than lost. */
@@ -21,7 +21,7 @@ function inBackground(what: string, step: Promise<void>): void {
  * The sign-in state of one programme variant: the sign-in result, and the two flags the
  * dashboard watches while a sign-out runs. It announces a change only at sign-out.
  */
-export abstract class AuthState<P extends ProfileRecord> extends StateHolder {
+export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   auth: Auth | null = null;
   /** While true the dashboard lies under the overlay. */
   deAuthenticating = false;

@@ -1,18 +1,21 @@
 import { decodeObject, type JsonObject } from '../models/json_reader';
+import type { ProfileNames } from '../models/profile_names';
 import { Api } from '../utils/api';
 import { UrlParser } from '../utils/url_parser';
 import { StateHolder } from './state_holder';
 
-/** What both variants' profiles offer to the sign-in state. */
-export interface ProfileRecord {
+/** What both variants' profiles offer to the shared screens and the sign-in state. */
+export interface VariantProfile extends ProfileNames {
+  readonly id: number | null;
   readonly userId: number | null;
+  readonly curriculum: { readonly name: string | null } | null;
 }
 
 /**
  * Holds the signed-in student's profile of one programme variant. It is fetched at sign-in and
  * at session restore; screens opened afterwards read it. It never notifies.
  */
-export abstract class ProfileState<P extends ProfileRecord> extends StateHolder {
+export abstract class ProfileState<P extends VariantProfile> extends StateHolder {
   profile: P | null = null;
 
   protected abstract read(object: JsonObject): P;

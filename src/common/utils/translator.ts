@@ -1,26 +1,17 @@
 import { createInstance, type i18n } from 'i18next';
 
+import am from '../../../assets/lang/am.json';
+import en from '../../../assets/lang/en.json';
+import or from '../../../assets/lang/or.json';
+
 import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
 import { platformServices } from '../../platform/services';
 import { diagnostic } from './diagnostics';
 
-/** Every key the app looks up; all other texts are fixed English. */
-export const translationKeys = [
-  'app_label',
-  'profile',
-  'my_grades',
-  'department',
-  'payments',
-  'course_add',
-  'course_drop',
-  'withdrawal',
-  'logout',
-  'language',
-  'about',
-  'exit',
-] as const;
+/** Every key the app looks up: those of the English file. All other texts are fixed English. */
+export type TranslationKey = keyof typeof en;
 
-export type TranslationKey = (typeof translationKeys)[number];
+export const translationKeys = Object.keys(en) as TranslationKey[];
 
 /** Where the translation service remembers the chosen language. */
 export const activeLanguagePreference = 'pActiveLanguageCode';
@@ -32,11 +23,12 @@ type TranslationFile = Record<string, string>;
 /** Loads the file of one language from a directory; fails when it is missing or malformed. */
 export type TranslationLoader = (directory: string, code: LanguageCode) => Promise<TranslationFile>;
 
-// Metro bundles each language file; the table keeps the files addressable by their path.
-const bundledFiles: Record<string, () => unknown> = {
-  'assets/lang/en.json': () => require('../../../assets/lang/en.json'),
-  'assets/lang/am.json': () => require('../../../assets/lang/am.json'),
-  'assets/lang/or.json': () => require('../../../assets/lang/or.json'),
+// The files are bundled, addressable by their path. Each must have a text for every key of the
+// English one: a key missing from another language fails the typecheck here.
+const bundledFiles: Record<string, Record<TranslationKey, string>> = {
+  'assets/lang/en.json': en,
+  'assets/lang/am.json': am,
+  'assets/lang/or.json': or,
 };
 
 function asTranslationFile(content: unknown, path: string): TranslationFile {
@@ -57,7 +49,7 @@ export const loadBundledFile: TranslationLoader = async (directory, code) => {
   if (!file) {
     throw new Error(`${path} is not bundled`);
   }
-  return asTranslationFile(file(), path);
+  return asTranslationFile(file, path);
 };
 
 /** The language part of a locale tag: "am-ET" and "am_ET" give "am". */

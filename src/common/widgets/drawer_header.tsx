@@ -2,17 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '../styles/theme';
-import type { ProfileNames } from '../models/profile_names';
+import type { VariantProfile } from '../state/profile_state';
 import { StudentPhoto } from './student_photo';
-
-/** What the header shows of either variant's profile. */
-interface HeaderProfile extends ProfileNames {
-  readonly curriculum: { readonly name: string | null } | null;
-}
 
 export interface DrawerHeaderProps {
   /** The profile held when the drawer was built, or null before one arrives. */
-  profile: HeaderProfile | null;
+  profile: VariantProfile | null;
   photoName: string;
   fullName: string;
   /** The programme and year line. */

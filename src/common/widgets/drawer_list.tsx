@@ -1,25 +1,44 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DrawerGroups, DrawerItem } from '../models/drawer_item';
+import type { Variant } from '../config/variant';
+import { drawerGroups, type DrawerItem } from '../models/drawer_item';
+import type { VariantProfile } from '../state/profile_state';
+import { useHolder } from '../state/registry_context';
 import { colors } from '../styles/theme';
-import { DrawerHeader, type DrawerHeaderProps } from './drawer_header';
-import { DrawerItems } from './drawer_rows';
+import { DrawerHeader } from './drawer_header';
+import { DrawerItems, openDrawerRoute } from './drawer_rows';
 
-export interface DrawerListProps {
-  header: DrawerHeaderProps;
-  groups: DrawerGroups;
-  onSelect: (item: DrawerItem) => void;
+export interface DrawerListProps<P extends VariantProfile> {
+  variant: Variant<P>;
+  /** The header's name and programme line for the profile held, or for none yet. */
+  describe: (profile: P | null) => { fullName: string; programme: string };
+  /** What tapping a row does; it opens the row's route unless told otherwise. */
+  onSelect?: (item: DrawerItem) => void;
   /** Laid over the list, such as a floating message. */
   children?: ReactNode;
 }
 
-/** The drawer's scrolling list: the header, the feature rows, a divider, the general rows. */
-export function DrawerList({ header, groups, onSelect, children }: DrawerListProps) {
+/**
+ * A variant's drawer as a scrolling list: the header, the feature rows, a divider, the general
+ * rows. The profile is read once, when the drawer is built, without watching it.
+ */
+export function DrawerList<P extends VariantProfile>({
+  variant,
+  describe,
+  onSelect = (item) => openDrawerRoute(item.route),
+  children,
+}: DrawerListProps<P>) {
+  const { profile } = useHolder(variant.holders.profile);
+  const groups = drawerGroups(variant.routes);
   return (
     <View testID="CustomDrawer" style={styles.drawer}>
       <ScrollView bounces={false}>
-        <DrawerHeader {...header} />
+        <DrawerHeader
+          profile={profile}
+          photoName={variant.photoName(profile)}
+          {...describe(profile)}
+        />
         <DrawerItems items={groups.features} onSelect={onSelect} />
         <View style={styles.divider}>
           <View style={styles.line} />

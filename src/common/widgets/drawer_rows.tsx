@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DrawerItem, DrawerRoute } from '../models/drawer_item';
 import { colors, fontFamily } from '../styles/theme';
 import { push } from '../utils/navigation_service';
-import { useTranslate } from '../utils/use_translate';
+import { useTranslate } from '../hooks/use_translate';
 import { platformServices } from '../../platform/services';
 
 /** What tapping a row does: "exit" leaves the app, any other route opens over the dashboard. */

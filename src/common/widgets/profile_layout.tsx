@@ -1,14 +1,17 @@
-// The profile screen's frame, the same in both programme variants: each variant fills in its own
-// rows, the line under the name and the routes of the two buttons.
+// The profile screen, the same in both programme variants: each variant gives its own rows and
+// the line under the name.
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../config/route_names';
+import type { Variant } from '../config/variant';
+import type { JsonValue } from '../models/json_reader';
+import { fullNameOf } from '../models/profile_names';
+import type { VariantProfile } from '../state/profile_state';
+import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import { colors, fontFamily } from '../styles/theme';
-import { fullNameOf, type ProfileNames } from '../models/profile_names';
 import { back, push } from '../utils/navigation_service';
 import { StringFormatter } from '../utils/string_formatter';
 import { StudentPhoto } from './student_photo';
@@ -16,103 +19,101 @@ import { StudentPhoto } from './student_photo';
 const headerHeight = 320;
 const informationTop = 330;
 
-export interface ProfileHeaderFrameProps {
-  profile: ProfileNames | null;
-  photoName: string;
-  updateRoute: RouteName;
-  changePasswordRoute: RouteName;
+/**
+ * One row of the information list; a value that is absent, or is no text, shows the placeholder
+ * as it stands.
+ */
+export interface StudentInfoRow {
+  readonly label: string;
+  readonly value: JsonValue | undefined;
+  readonly placeholder: string;
+  readonly capitalize?: boolean;
+}
+
+/** The variant's parts of the profile screen, each given the profile held (or none yet). */
+export interface ProfileParts<P extends VariantProfile> {
   /** The line under the name. */
-  children: ReactNode;
-}
-
-/** The orange header: photo, full name, the variant's line, and the two buttons. */
-export function ProfileHeaderFrame({
-  profile,
-  photoName,
-  updateRoute,
-  changePasswordRoute,
-  children,
-}: ProfileHeaderFrameProps) {
-  const insets = useSafeAreaInsets();
-  const fullName = StringFormatter.capitalize(fullNameOf(profile));
-  return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />
-      <Text style={styles.name}>{fullName}</Text>
-      {children}
-      <View style={styles.buttons}>
-        {[
-          { text: 'Update profile', route: updateRoute },
-          { text: 'Change password', route: changePasswordRoute },
-        ].map(({ text, route }) => (
-          <StyledButton
-            key={text}
-            text={text}
-            colour={colors.primary}
-            height={40}
-            fontSize={14}
-            onPress={() => push(route)}
-            style={styles.button}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-/** Text in the header's colour, for the variant's line under the name. */
-export function HeaderLine({ children }: { children: ReactNode }) {
-  return <Text style={styles.headerLine}>{children}</Text>;
-}
-
-export interface ProfileInfoRowProps {
-  label: string;
-  value: string;
-  capitalize?: boolean;
+  line: ComponentType<{ profile: P | null }>;
+  /** The rows of the "General" and "Emergency" sections. */
+  rows: (profile: P | null) => {
+    general: readonly StudentInfoRow[];
+    emergency: readonly StudentInfoRow[];
+  };
 }
 
 /** One row of the information list: the label, and below it the value in a lighter grey. */
-export function ProfileInfoRow({ label, value, capitalize = false }: ProfileInfoRowProps) {
+function StudentInfoProfile({ label, value, placeholder, capitalize = false }: StudentInfoRow) {
+  const text =
+    typeof value !== 'string'
+      ? placeholder
+      : capitalize
+        ? StringFormatter.capitalize(value)
+        : value;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{capitalize ? StringFormatter.capitalize(value) : value}</Text>
+      <Text style={styles.value}>{text}</Text>
     </View>
   );
 }
 
-/** The information list: the "General" rows, then the "Emergency" rows. */
-export function ProfileSections({
-  general,
-  emergency,
-}: {
-  general: ReactNode;
-  emergency: ReactNode;
-}) {
+function Section({ title, rows }: { title: string; rows: readonly StudentInfoRow[] }) {
   return (
-    <View testID="ProfileSections" style={styles.sections}>
-      <Text style={styles.sectionTitle}>General</Text>
-      {general}
-      <Text style={styles.sectionTitle}>Emergency</Text>
-      {emergency}
-    </View>
+    <>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {rows.map((row) => (
+        <StudentInfoProfile key={row.label} {...row} />
+      ))}
+    </>
   );
 }
 
-export interface ProfileScreenLayoutProps {
-  testID: string;
-  header: ReactNode;
-  information: ReactNode;
-}
-
-/** The header laid over the top of the information list, both scrolling, and "Go back". */
-export function ProfileScreenLayout({ testID, header, information }: ProfileScreenLayoutProps) {
+/**
+ * The profile screen of either variant: the orange header (photo, name, the variant's line and
+ * the two buttons) laid over the top of the information list, both scrolling, and "Go back".
+ * The profile is read once, when the screen is built.
+ */
+export function ProfileScreen<P extends VariantProfile>({
+  variant,
+  line: Line,
+  rows,
+}: ProfileParts<P> & { variant: Variant<P> }) {
   const insets = useSafeAreaInsets();
+  const { profile } = useHolder(variant.holders.profile);
+  const { general, emergency } = rows(profile);
   return (
-    <View testID={testID} style={styles.screen}>
+    <View testID={variant.screenName('Profile')} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.information}>{information}</View>
-        <View style={styles.headerSlot}>{header}</View>
+        <View testID="ProfileSections" style={[styles.information, styles.sections]}>
+          <Section title="General" rows={general} />
+          <Section title="Emergency" rows={emergency} />
+        </View>
+        <View style={[styles.header, { paddingTop: insets.top }]}>
+          <StudentPhoto
+            photoName={variant.photoName(profile)}
+            genderName={profile?.gender?.name ?? null}
+          />
+          <Text style={styles.name}>{StringFormatter.capitalize(fullNameOf(profile))}</Text>
+          <Text style={styles.headerLine}>
+            <Line profile={profile} />
+          </Text>
+          <View style={styles.buttons}>
+            {[
+              { text: 'Update profile', route: variant.routes.updateProfile },
+              { text: 'Change password', route: variant.routes.changePassword },
+            ].map(({ text, route }) => (
+              <StyledButton
+                key={text}
+                text={text}
+                colour={colors.primary}
+                height={40}
+                fontSize={14}
+                onPress={() => push(route)}
+                style={styles.button}
+              />
+            ))}
+          </View>
+        </View>
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -136,8 +137,11 @@ const styles = StyleSheet.create({
   // Room below the last row, so that "Go back" does not cover it.
   content: { paddingBottom: 96 },
   information: { paddingTop: informationTop },
-  headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: headerHeight,
     backgroundColor: colors.primary,
     borderBottomLeftRadius: 60,

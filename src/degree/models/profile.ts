@@ -1,15 +1,7 @@
 // The Degree student profile as the portal sends it. The writers exist only so a record can be
 // turned back into its JSON form; the record is never stored on the device or sent anywhere.
 // "username", "password" and "pass" stay in memory only and out of enumeration.
-import {
-  JsonObject,
-  kind,
-  optional,
-  readMembers,
-  recordClass,
-  required,
-  writeMembers,
-} from '../../common/models/json_reader';
+import { jsonRecord, kind, optional, required } from '../../common/models/json_reader';
 
 const genderFields = {
   id: optional('id', kind.integer),
@@ -19,15 +11,7 @@ const genderFields = {
   updatedAt: optional('updated_at', kind.any),
 };
 
-export class Gender extends recordClass(genderFields) {
-  static fromJson(map: JsonObject): Gender {
-    return new Gender(readMembers(genderFields, map));
-  }
-
-  toJson(): JsonObject {
-    return writeMembers(genderFields, this);
-  }
-}
+export class Gender extends jsonRecord(genderFields) {}
 
 const curriculumFields = {
   id: optional('id', kind.integer),
@@ -49,15 +33,7 @@ const curriculumFields = {
   updatedAt: required('updated_at', kind.date),
 };
 
-export class Curriculum extends recordClass(curriculumFields) {
-  static fromJson(map: JsonObject): Curriculum {
-    return new Curriculum(readMembers(curriculumFields, map));
-  }
-
-  toJson(): JsonObject {
-    return writeMembers(curriculumFields, this);
-  }
-}
+export class Curriculum extends jsonRecord(curriculumFields) {}
 
 const secret = { secret: true };
 
@@ -114,28 +90,14 @@ const profileFields = {
   readmit: optional('readmit', kind.any),
   createdAt: optional('created_at', kind.date),
   updatedAt: optional('updated_at', kind.date),
-  gender: optional(
-    'gender',
-    kind.object(Gender.fromJson, (gender) => gender.toJson()),
-  ),
+  gender: optional('gender', kind.record(Gender)),
   batchYear: optional('batch_year', kind.text),
   addmisionType: optional('addmision_type', kind.text),
   program: optional('program', kind.text),
-  curriculum: optional(
-    'curriculum',
-    kind.object(Curriculum.fromJson, (curriculum) => curriculum.toJson()),
-  ),
+  curriculum: optional('curriculum', kind.record(Curriculum)),
   section: optional('section', kind.text),
   semester: optional('semester', kind.text),
   year: optional('year', kind.text),
 };
 
-export class Profile extends recordClass(profileFields) {
-  static fromJson(map: JsonObject): Profile {
-    return new Profile(readMembers(profileFields, map));
-  }
-
-  toJson(): JsonObject {
-    return writeMembers(profileFields, this);
-  }
-}
+export class Profile extends jsonRecord(profileFields) {}

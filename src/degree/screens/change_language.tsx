@@ -1,9 +1,4 @@
 import { ChangeLanguageScreen } from '../../common/screens/change_language';
-import { useHolder } from '../../common/state/registry_context';
-import { LanguageProvider } from '../providers/language_provider';
+import { degree } from '../config/variant';
 
-export function ChangeLanguageDegree() {
-  return (
-    <ChangeLanguageScreen holder={useHolder(LanguageProvider)} testID="ChangeLanguageDegree" />
-  );
-}
+export const ChangeLanguageDegree = () => <ChangeLanguageScreen variant={degree} />;

@@ -1,9 +1,4 @@
 import { ChangePasswordScreen } from '../../common/screens/change_password';
-import { useHolder } from '../../common/state/registry_context';
-import { AuthProviderDegree } from '../providers/auth_provider';
+import { degree } from '../config/variant';
 
-export function ChangePasswordDegree() {
-  return (
-    <ChangePasswordScreen holder={useHolder(AuthProviderDegree)} testID="ChangePasswordDegree" />
-  );
-}
+export const ChangePasswordDegree = () => <ChangePasswordScreen variant={degree} />;

@@ -1,14 +1,8 @@
-import { ProfileScreenLayout } from '../../common/widgets/profile_layout';
-import { ProfileHeader } from '../widgets/profile/profile_header';
-import { ProfileInformation } from '../widgets/profile/profile_information';
+import { ProfileScreen } from '../../common/widgets/profile_layout';
+import { degree } from '../config/variant';
+import { ProfileHeaderLine } from '../widgets/profile/profile_header';
+import { profileRows } from '../widgets/profile/profile_information';
 
-/** The signed-in Degree student's profile. */
-export function ProfileDegree() {
-  return (
-    <ProfileScreenLayout
-      testID="ProfileDegree"
-      header={<ProfileHeader />}
-      information={<ProfileInformation />}
-    />
-  );
-}
+export const ProfileDegree = () => (
+  <ProfileScreen variant={degree} line={ProfileHeaderLine} rows={profileRows} />
+);

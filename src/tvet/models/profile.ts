@@ -1,14 +1,7 @@
 // The TVET student profile as the portal sends it. The writers exist only so a record can be
 // turned back into its JSON form; the record is never stored on the device or sent anywhere.
 // "username" and "password" stay in memory only and out of enumeration.
-import {
-  JsonObject,
-  kind,
-  optional,
-  readMembers,
-  recordClass,
-  writeMembers,
-} from '../../common/models/json_reader';
+import { kind, mapRecord, optional } from '../../common/models/json_reader';
 
 const batchYearFields = {
   id: optional('id', kind.integer),
@@ -18,21 +11,9 @@ const batchYearFields = {
   updatedAt: optional('updated_at', kind.date),
 };
 
-export class BatchYear extends recordClass(batchYearFields) {
-  static fromMap(map: JsonObject): BatchYear {
-    return new BatchYear(readMembers(batchYearFields, map));
-  }
+export class BatchYear extends mapRecord(batchYearFields) {}
 
-  toMap(): JsonObject {
-    return writeMembers(batchYearFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-const batchYear = kind.object(BatchYear.fromMap, (value) => value.toMap());
+const batchYear = kind.mapRecord(BatchYear);
 
 const genderFields = {
   id: optional('id', kind.integer),
@@ -42,19 +23,7 @@ const genderFields = {
   updatedAt: optional('updated_at', kind.any),
 };
 
-export class Gender extends recordClass(genderFields) {
-  static fromMap(map: JsonObject): Gender {
-    return new Gender(readMembers(genderFields, map));
-  }
-
-  toMap(): JsonObject {
-    return writeMembers(genderFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export class Gender extends mapRecord(genderFields) {}
 
 const curriculumFields = {
   id: optional('id', kind.integer),
@@ -75,19 +44,7 @@ const curriculumFields = {
   batchYear: optional('batch_year', batchYear),
 };
 
-export class Curriculum extends recordClass(curriculumFields) {
-  static fromMap(map: JsonObject): Curriculum {
-    return new Curriculum(readMembers(curriculumFields, map));
-  }
-
-  toMap(): JsonObject {
-    return writeMembers(curriculumFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export class Curriculum extends mapRecord(curriculumFields) {}
 
 const secret = { secret: true };
 
@@ -144,30 +101,12 @@ const profileFields = {
   createdAt: optional('created_at', kind.date),
   updatedAt: optional('updated_at', kind.date),
   levelName: optional('level_name', kind.text),
-  gender: optional(
-    'gender',
-    kind.object(Gender.fromMap, (gender) => gender.toMap()),
-  ),
+  gender: optional('gender', kind.mapRecord(Gender)),
   batchYear: optional('batch_year', batchYear),
-  curriculum: optional(
-    'curriculum',
-    kind.object(Curriculum.fromMap, (curriculum) => curriculum.toMap()),
-  ),
+  curriculum: optional('curriculum', kind.mapRecord(Curriculum)),
   section: optional('section', kind.text),
   semester: optional('semester', kind.text),
   year: optional('year', kind.text),
 };
 
-export class Profile extends recordClass(profileFields) {
-  static fromMap(map: JsonObject): Profile {
-    return new Profile(readMembers(profileFields, map));
-  }
-
-  toMap(): JsonObject {
-    return writeMembers(profileFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export class Profile extends mapRecord(profileFields) {}

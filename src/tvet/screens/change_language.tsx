@@ -1,9 +1,4 @@
 import { ChangeLanguageScreen } from '../../common/screens/change_language';
-import { useHolder } from '../../common/state/registry_context';
-import { LanguageProviderTvet } from '../providers/language_provider';
+import { tvet } from '../config/variant';
 
-export function ChangeLanguageTvet() {
-  return (
-    <ChangeLanguageScreen holder={useHolder(LanguageProviderTvet)} testID="ChangeLanguageTvet" />
-  );
-}
+export const ChangeLanguageTvet = () => <ChangeLanguageScreen variant={tvet} />;

@@ -1,7 +1,4 @@
 import { ChangePasswordScreen } from '../../common/screens/change_password';
-import { useHolder } from '../../common/state/registry_context';
-import { AuthProviderTvet } from '../providers/auth_provider';
+import { tvet } from '../config/variant';
 
-export function ChangePasswordTvet() {
-  return <ChangePasswordScreen holder={useHolder(AuthProviderTvet)} testID="ChangePasswordTvet" />;
-}
+export const ChangePasswordTvet = () => <ChangePasswordScreen variant={tvet} />;

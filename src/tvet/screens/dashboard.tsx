@@ -1,15 +1,5 @@
 import { DashboardScreen } from '../../common/widgets/dashboard/dashboard_screen';
-import { menu } from '../config/menu';
-import { AuthProviderTvet } from '../providers/auth_provider';
+import { tvet } from '../config/variant';
 import { CustomDrawer } from '../widgets/dashboard/custom_drawer';
 
-export function DashboardTvet() {
-  return (
-    <DashboardScreen
-      authHolder={AuthProviderTvet}
-      menu={menu}
-      drawer={CustomDrawer}
-      testID="DashboardTvet"
-    />
-  );
-}
+export const DashboardTvet = () => <DashboardScreen variant={tvet} drawer={CustomDrawer} />;

@@ -1,14 +1,8 @@
-import { ProfileScreenLayout } from '../../common/widgets/profile_layout';
-import { ProfileHeader } from '../widgets/profile/profile_header';
-import { ProfileInformation } from '../widgets/profile/profile_information';
+import { ProfileScreen } from '../../common/widgets/profile_layout';
+import { tvet } from '../config/variant';
+import { ProfileHeaderLine } from '../widgets/profile/profile_header';
+import { profileRows } from '../widgets/profile/profile_information';
 
-/** The signed-in TVET student's profile. */
-export function ProfileTvet() {
-  return (
-    <ProfileScreenLayout
-      testID="ProfileTvet"
-      header={<ProfileHeader />}
-      information={<ProfileInformation />}
-    />
-  );
-}
+export const ProfileTvet = () => (
+  <ProfileScreen variant={tvet} line={ProfileHeaderLine} rows={profileRows} />
+);

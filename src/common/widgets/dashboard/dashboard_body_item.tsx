@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MaterialIconName } from '../../styles/icon_name';
 import { colors, fontFamily } from '../../styles/theme';
 import type { TranslationKey } from '../../utils/translator';
-import { useTranslate } from '../../utils/use_translate';
+import { useTranslate } from '../../hooks/use_translate';
 
 export interface DashboardBodyItemProps {
   onTap: () => void;

@@ -1,28 +1,20 @@
+import { fullNameOf } from '../../../common/models/profile_names';
 import { useHolder } from '../../../common/state/registry_context';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
-import { fullNameOf } from '../../../common/models/profile_names';
 import { DrawerList } from '../../../common/widgets/drawer_list';
-import { openDrawerRoute } from '../../../common/widgets/drawer_rows';
-import { AuthProviderDegree } from '../../providers/auth_provider';
-import { ProfileProvider } from '../../providers/profile_provider';
-import { drawerItems } from '../drawer/drawer_items';
+import { degree } from '../../config/variant';
 
-/** The Degree dashboard's side drawer; it shows the profile and sign-in held when it is built. */
+/** The Degree dashboard's side drawer: the programme line names the certificate and the year. */
 export function CustomDrawer() {
-  const profile = useHolder(ProfileProvider).profile;
-  const certificateType = useHolder(AuthProviderDegree).auth?.certificateType ?? '';
-  const year = Formatter.formatYear(profile?.year ?? '0');
+  const certificateType = useHolder(degree.holders.auth).auth?.certificateType ?? '';
   return (
     <DrawerList
-      header={{
-        profile,
-        photoName: String(profile?.id ?? 0),
+      variant={degree}
+      describe={(profile) => ({
         fullName: fullNameOf(profile),
-        programme: `${StringFormatter.capitalize(certificateType)} ${year}`,
-      }}
-      groups={drawerItems}
-      onSelect={(item) => openDrawerRoute(item.route)}
+        programme: `${StringFormatter.capitalize(certificateType)} ${Formatter.formatYear(profile?.year ?? '0')}`,
+      })}
     />
   );
 }

@@ -1,26 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '../../../common/state/registry_context';
 import { colors } from '../../../common/styles/theme';
-import { HeaderLine, ProfileHeaderFrame } from '../../../common/widgets/profile_layout';
-import { ProfileProvider } from '../../providers/profile_provider';
+import type { Profile } from '../../models/profile';
 
-/** The Degree header: its line under the name gives the current year and semester. */
-export function ProfileHeader() {
-  const { profile } = useHolder(ProfileProvider);
+/** The Degree header's line under the name: the current year and semester. */
+export function ProfileHeaderLine({ profile }: { profile: Profile | null }) {
   return (
-    <ProfileHeaderFrame
-      profile={profile}
-      photoName={String(profile?.id ?? 0)}
-      updateRoute="/update-profile"
-      changePasswordRoute="/change-password"
-    >
-      <HeaderLine>
-        {`Year ${profile?.year ?? 'Year'} `}
-        <Text style={styles.separator}>|</Text>
-        {` Semester ${profile?.semester ?? 'Semester'}`}
-      </HeaderLine>
-    </ProfileHeaderFrame>
+    <>
+      {`Year ${profile?.year ?? 'Year'} `}
+      <Text style={styles.separator}>|</Text>
+      {` Semester ${profile?.semester ?? 'Semester'}`}
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from './translator';
+import type { TranslationKey } from '../utils/translator';
 
 /** The active language's text for a key; the view is mounted anew when the language changes. */
 export function useTranslate(): (key: TranslationKey) => string {

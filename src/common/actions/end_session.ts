@@ -1,0 +1,17 @@
+import { describeError, diagnostic } from '../utils/diagnostics';
+import { replaceAll } from '../utils/navigation_service';
+import { NotificationService } from '../utils/notification_service';
+import { Shared } from '../utils/shared';
+
+/**
+ * Ends a session the portal no longer accepts (a read answered 401): tells the student in a
+ * notification, since the screen is about to go, removes the stored record without waiting for
+ * it, and leaves only the sign-in screen.
+ */
+export function endRefusedSession(notice: string): void {
+  void NotificationService.displayNotification(notice);
+  Shared.remove().catch((error: unknown) =>
+    diagnostic(`The refused session record could not be removed (${describeError(error)})`),
+  );
+  replaceAll('/login');
+}

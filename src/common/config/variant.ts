@@ -1,0 +1,74 @@
+// What sets one programme variant apart: its state holders, its routes, how its photos and its
+// screens are named. Each variant describes itself once (degree/config/variant.ts,
+// tvet/config/variant.ts); the shared screens take that description and do the rest.
+import type { AuthState } from '../state/auth_state';
+import type { LanguageState } from '../state/language_state';
+import type { ProfileState, VariantProfile } from '../state/profile_state';
+import type { HolderClass } from '../state/registry';
+import { featureRoutes, type FeatureKey } from './features';
+import type { RouteName } from './route_names';
+
+export type VariantKind = 'degree' | 'tvet';
+
+/** The screens each variant has, named as their classes are before the variant's suffix. */
+export type ScreenBase =
+  | 'Dashboard'
+  | 'Profile'
+  | 'ChangeLanguage'
+  | 'ChangePassword'
+  | 'UpdateProfile'
+  | 'MyGrades'
+  | 'Payments'
+  | 'CourseAddRequest'
+  | 'CourseDropRequest'
+  | 'DepartmentChange'
+  | 'WithdrawalRequest';
+
+/** The routes a variant's screens open besides the features. */
+export interface OwnRoutes {
+  readonly dashboard: RouteName;
+  readonly changeLanguage: RouteName;
+  readonly changePassword: RouteName;
+  readonly updateProfile: RouteName;
+}
+
+export type VariantRoutes = OwnRoutes & Readonly<Record<FeatureKey, RouteName>>;
+
+export interface VariantHolders<P extends VariantProfile> {
+  readonly auth: HolderClass<AuthState<P>>;
+  readonly profile: HolderClass<ProfileState<P>>;
+  readonly language: HolderClass<LanguageState>;
+}
+
+export interface Variant<P extends VariantProfile = VariantProfile> {
+  readonly kind: VariantKind;
+  readonly holders: VariantHolders<P>;
+  readonly routes: VariantRoutes;
+  /** The screen's name, which its root carries as test id ("ProfileTvet"). */
+  screenName(screen: ScreenBase): string;
+  /** The file name of the student's photo, without extension; profile id 0 before one is held. */
+  photoName(profile: P | null): string;
+}
+
+export interface VariantDefinition<P extends VariantProfile> {
+  readonly kind: VariantKind;
+  /** What the variant's screen classes end in. */
+  readonly suffix: 'Degree' | 'Tvet';
+  /** What follows the profile id in the photo's file name. */
+  readonly photoSuffix: string;
+  readonly holders: VariantHolders<P>;
+  readonly routes: OwnRoutes;
+}
+
+export function defineVariant<P extends VariantProfile>(
+  definition: VariantDefinition<P>,
+): Variant<P> {
+  const { kind, suffix, photoSuffix, holders, routes } = definition;
+  return {
+    kind,
+    holders,
+    routes: { ...featureRoutes(kind), ...routes },
+    screenName: (screen) => `${screen}${suffix}`,
+    photoName: (profile) => `${profile?.id ?? 0}${photoSuffix}`,
+  };
+}

@@ -1,0 +1,105 @@
+// Screens load on demand, so the first screen's bundle holds only what it needs. On the web a
+// screen's code arrives as a chunk of its own, which a dropped connection can keep from
+// arriving: the screen then says so and offers to try again instead of leaving a blank page.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StyledButton } from '../styles/button_style';
+import { colors, fontFamily } from '../styles/theme';
+import { describeError, diagnostic } from '../utils/diagnostics';
+import { AppBar } from './app_bar';
+
+/** The screen's code could not be loaded. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The screen could not be loaded');
+    this.name = 'ScreenLoadError';
+  }
+}
+
+function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="ScreenLoadFailure" style={styles.screen}>
+      <AppBar title="" />
+      <View role="main" style={styles.body}>
+        <Text style={styles.message}>
+          This screen could not be loaded. Check your internet connection and try again.
+        </Text>
+        <StyledButton text="Try again" colour={colors.primary} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows the failure of a screen's loading; any other failure goes on to the app as before. */
+class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) {
+      diagnostic(`A screen could not be loaded (${describeError(error.reason)})`);
+    }
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) {
+      return this.props.children;
+    }
+    if (error instanceof ScreenLoadError) {
+      return <ScreenLoadFailure onRetry={this.props.onRetry} />;
+    }
+    throw error;
+  }
+}
+
+/** A screen whose module is loaded when it is first shown; the loader picks its export. */
+export function loadedOnDemand<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): ComponentType {
+  // React keeps a failed lazy component failed, so each new try needs a new one; screens shown
+  // later use whichever try succeeded.
+  const makeLazy = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (reason: unknown) => {
+          throw new ScreenLoadError(reason);
+        },
+      ),
+    );
+  let Screen = makeLazy();
+  function ScreenOnDemand() {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <LoadFailureBoundary
+        key={attempt}
+        onRetry={() => {
+          Screen = makeLazy();
+          setAttempt(attempt + 1);
+        }}
+      >
+        <Suspense fallback={<View style={styles.screen} />}>
+          <Screen />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return ScreenOnDemand;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
+  message: { fontFamily, fontSize: 16, color: colors.darkGrey, textAlign: 'center' },
+});
