@@ -7,6 +7,7 @@ function showPhoto(uri: string) {
   return (
     <NetworkImage
       uri={uri}
+      label="Student photo"
       size={80}
       loading={<Text>loading</Text>}
       fallback={<Text>avatar</Text>}

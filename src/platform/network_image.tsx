@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 export interface NetworkImageProps {
   uri: string;
+  /** What the image shows, for assistive technology (the web's alt text). */
+  label: string;
   /** Width and height. */
   size: number;
   /** Shown until the image has loaded. */
@@ -19,7 +21,14 @@ export function NetworkImage(props: NetworkImageProps): JSX.Element {
   return <ImageWithStatus key={props.uri} {...props} />;
 }
 
-function ImageWithStatus({ uri, size, loading, fallback, testID }: NetworkImageProps): JSX.Element {
+function ImageWithStatus({
+  uri,
+  label,
+  size,
+  loading,
+  fallback,
+  testID,
+}: NetworkImageProps): JSX.Element {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   return (
@@ -28,6 +37,7 @@ function ImageWithStatus({ uri, size, loading, fallback, testID }: NetworkImageP
         <Image
           testID={testID && `${testID}.image`}
           source={{ uri }}
+          accessibilityLabel={label}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[StyleSheet.absoluteFill, status === 'loading' && styles.hidden]}

@@ -1,6 +1,8 @@
 // Test support: the real app view (registry, navigation, dialogs) over the platform fakes,
 // talking real HTTP to the demo portal started in-process.
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { overridePortalForTests } from '../common/config/settings';
 import type { RouteName } from '../common/config/route_names';
@@ -107,6 +109,23 @@ export function renderApp(
     registry,
     stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
+}
+
+/** The scale a dashboard tile is drawn at now: 0 before it scales in, 1 once it has. */
+export function tileScale(key = 'profile'): number {
+  // The tiles may lie under the loading layer, hidden from accessibility.
+  const tile = screen.getByTestId(`Tile.${key}`, { includeHiddenElements: true });
+  const { transform } = StyleSheet.flatten(tile.props.style) as {
+    transform: [{ scale: number }];
+  };
+  return transform[0].scale;
+}
+
+/** Finds a dashboard and waits until its tiles have scaled in, so no animation outlives a test. */
+export async function findDashboard(testID: string): Promise<ReactTestInstance> {
+  const dashboard = await screen.findByTestId(testID);
+  await waitFor(() => expect(tileScale()).toBe(1));
+  return dashboard;
 }
 
 /** A stored session record as sign-in writes it, for the given sign-in answer values. */

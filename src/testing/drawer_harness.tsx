@@ -13,6 +13,7 @@ import { RegistryProvider } from '../common/state/registry_context';
 import { navigationRef } from '../common/utils/navigation_service';
 import { translator } from '../common/utils/translator';
 import { type FakePlatform, installFakePlatform } from '../platform/fakes';
+import { asDrawn } from './shown_text';
 
 // Test support for the two drawers: the real registry and translator, and a stack whose first
 // screen is the drawer and whose other screens only show their route name.
@@ -26,9 +27,6 @@ function RouteMarker({ route }: { route: { name: string } }) {
   return <Text>{`Opened ${route.name}`}</Text>;
 }
 
-/** Compares texts exactly as drawn, blanks included. */
-const asIs = { normalizer: (text: string) => text };
-
 /** The names on the stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -41,12 +39,15 @@ export function expectHeader(expected: {
   programme: string;
   photoFile: string;
 }): void {
-  expect(screen.getByTestId('DrawerHeader.name')).toHaveTextContent(expected.name, asIs);
+  expect(screen.getByTestId('DrawerHeader.name')).toHaveTextContent(expected.name, asDrawn);
   expect(screen.getByTestId('DrawerHeader.curriculum')).toHaveTextContent(
     expected.curriculum,
-    asIs,
+    asDrawn,
   );
-  expect(screen.getByTestId('DrawerHeader.programme')).toHaveTextContent(expected.programme, asIs);
+  expect(screen.getByTestId('DrawerHeader.programme')).toHaveTextContent(
+    expected.programme,
+    asDrawn,
+  );
   expect(screen.getByTestId('StudentPhoto.image').props.source).toEqual([
     expect.objectContaining({ uri: `${portalSettings().photoBase}/${expected.photoFile}` }),
   ]);

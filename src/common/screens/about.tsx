@@ -36,6 +36,7 @@ export function About() {
         <Image
           source={logo}
           resizeMode="contain"
+          accessibilityLabel="Velmora University logo"
           accessibilityIgnoresInvertColors
           style={aspectRatio === null ? styles.logoUnknownSize : [styles.logo, { aspectRatio }]}
         />

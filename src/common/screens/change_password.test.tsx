@@ -7,6 +7,7 @@ import type { AuthState } from '../state/auth_state';
 import type { VariantProfile } from '../state/profile_state';
 import {
   degreeStudent,
+  findDashboard,
   preparePlatform,
   renderApp,
   withDemoPortal,
@@ -33,7 +34,7 @@ async function openForm(
   fireEvent.changeText(screen.getByLabelText('Student Id'), student.id);
   fireEvent.changeText(screen.getByLabelText('Password'), student.password);
   fireEvent.press(screen.getByLabelText('Login'));
-  await screen.findByTestId(dashboard);
+  await findDashboard(dashboard);
   await waitFor(() =>
     expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(true),
   );

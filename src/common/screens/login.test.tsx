@@ -6,6 +6,7 @@ import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import {
   degreeStudent,
+  findDashboard,
   preparePlatform,
   renderApp,
   withDemoPortal,
@@ -44,6 +45,8 @@ describe('form validation', () => {
   test.each([
     ['', 'secret', 'Enter Your ID', null],
     ['VU/12', 'secret', 'Invalid ID, Must be 6 digits', null],
+    // Three characters, though six UTF-16 units.
+    ['😀😀😀', 'secret', 'Invalid ID, Must be 6 digits', null],
     ['abcdef', '', null, 'Enter your password'],
   ])('ID %p and password %p', async (id, password, idMessage, passwordMessage) => {
     await openLogin();
@@ -85,7 +88,7 @@ describe('the form', () => {
     expect(screen.getByTestId('CustomOverlay')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Login', { includeHiddenElements: true }));
     connect(true);
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     expect(signInRequests()).toHaveLength(1);
   });
 });
@@ -94,7 +97,7 @@ describe('signing in against the portal', () => {
   test('a Degree student lands on the Degree dashboard with the whole record stored', async () => {
     const app = await openLogin();
     submit(degreeStudent.id, degreeStudent.password);
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     expect(app.stack()).toEqual(['/dashboard']);
     expect(signInRequests()).toHaveLength(1);
     await waitFor(() => expect(storedRecord(app).lang).toBe('en'));
@@ -117,7 +120,7 @@ describe('signing in against the portal', () => {
   test('a TVET student signs in twice and lands on the TVET dashboard', async () => {
     const app = await openLogin();
     submit(tvetStudent.id, tvetStudent.password);
-    await screen.findByTestId('DashboardTvet');
+    await findDashboard('DashboardTvet');
     expect(app.stack()).toEqual(['/dashboard-tvet']);
     expect(signInRequests()).toHaveLength(2);
     expect(app.registry.get(AuthProviderDegree).auth?.certificateType).toBe('TVET');
@@ -208,7 +211,7 @@ describe('odd portal answers', () => {
         ? { status: 200, body: withoutType }
         : { status: 200, body: '{"id": 9}' };
     submit('VU/0001/14', 'secret');
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     await waitFor(() => expect(storedRecord(app).lang).toBe('en'));
     expect(storedRecord(app)).toMatchObject({
       program: 'Program',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { preparePlatform, renderApp } from '../../testing/app_harness';
 import { routeNames } from '../config/route_names';
@@ -10,11 +10,14 @@ test('opening, replacing and closing routes', async () => {
   await screen.findByTestId('Login');
   act(() => push('/about'));
   await screen.findByTestId('About');
+  // About asks for the version once it is drawn; let it arrive before leaving.
+  await waitFor(() => expect(screen.getByTestId('AboutVersion')).toHaveTextContent('1.0.0'));
   expect(app.stack()).toEqual(['/login', '/about']);
   act(() => back());
   expect(app.stack()).toEqual(['/login']);
   act(() => replaceAll('/about'));
   expect(app.stack()).toEqual(['/about']);
+  await waitFor(() => expect(screen.getByTestId('AboutVersion')).toHaveTextContent('1.0.0'));
   act(() => back());
   expect(app.stack()).toEqual(['/about']);
 });

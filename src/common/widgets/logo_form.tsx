@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
 import { CustomOverlay } from './custom_overlay';
+import { UnderLayer } from './under_layer';
 
 export interface LogoFormProps {
   testID: string;
   /** Size of the grey line under the logo. */
   subtitleSize: number;
-  /** While true the overlay covers the form and takes every touch. */
+  /** While true the overlay covers the form, and nothing beneath it can be used. */
   busy: boolean;
   children: ReactNode;
 }
@@ -17,18 +18,19 @@ export interface LogoFormProps {
 export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={require('../../../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityLabel="Velmora University logo"
-        />
-        <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>
-          Velmora E-Student Portal Login
-        </Text>
-        {children}
-      </ScrollView>
-      {busy ? <CustomOverlay /> : null}
+      <UnderLayer layer={busy ? <CustomOverlay /> : null}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={require('../../../assets/images/logo.png')}
+            style={styles.logo}
+            accessibilityLabel="Velmora University logo"
+          />
+          <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>
+            Velmora E-Student Portal Login
+          </Text>
+          {children}
+        </ScrollView>
+      </UnderLayer>
     </View>
   );
 }

@@ -93,7 +93,7 @@ export function ProfileScreen<P extends VariantProfile>({
             photoName={variant.photoName(profile)}
             genderName={profile?.gender?.name ?? null}
           />
-          <Text style={styles.name}>{StringFormatter.capitalize(fullNameOf(profile))}</Text>
+          <Text style={styles.name}>{fullNameOf(profile, { capitalized: true })}</Text>
           <Text style={styles.headerLine}>
             <Line profile={profile} />
           </Text>

@@ -21,7 +21,7 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="ScreenLoadFailure" style={styles.screen}>
       <AppBar title="" />
-      <View role="main" style={styles.body}>
+      <View style={styles.body}>
         <Text style={styles.message}>
           This screen could not be loaded. Check your internet connection and try again.
         </Text>
@@ -81,18 +81,21 @@ export function loadedOnDemand<M>(
   let Screen = makeLazy();
   function ScreenOnDemand() {
     const [attempt, setAttempt] = useState(0);
+    // Each screen is the page's main landmark, so assistive technology finds its content.
     return (
-      <LoadFailureBoundary
-        key={attempt}
-        onRetry={() => {
-          Screen = makeLazy();
-          setAttempt(attempt + 1);
-        }}
-      >
-        <Suspense fallback={<View style={styles.screen} />}>
-          <Screen />
-        </Suspense>
-      </LoadFailureBoundary>
+      <View role="main" style={styles.screen}>
+        <LoadFailureBoundary
+          key={attempt}
+          onRetry={() => {
+            Screen = makeLazy();
+            setAttempt(attempt + 1);
+          }}
+        >
+          <Suspense fallback={<View style={styles.screen} />}>
+            <Screen />
+          </Suspense>
+        </LoadFailureBoundary>
+      </View>
     );
   }
   return ScreenOnDemand;

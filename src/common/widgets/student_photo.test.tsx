@@ -31,6 +31,7 @@ describe('StudentPhoto', () => {
 
     fireEvent(image(), 'load', { nativeEvent: {} });
     expect(spinner()).toBeNull();
+    expect(screen.getByLabelText('Student photo')).toBe(image());
     expect(screen.queryByTestId('FemaleAvatar')).toBeNull();
   });
 
@@ -44,6 +45,9 @@ describe('StudentPhoto', () => {
     fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
 
     expect(screen.getByTestId(avatar)).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Student photo' })).toContainElement(
+      screen.getByTestId(avatar),
+    );
     expect(spinner()).toBeNull();
     expect(screen.queryByTestId('StudentPhoto.image')).toBeNull();
   });

@@ -20,9 +20,15 @@ export function StudentPhoto({ photoName, genderName }: StudentPhotoProps) {
     <View testID="StudentPhotoCircle" style={styles.circle}>
       <NetworkImage
         uri={photoAddress(photoName)}
+        label="Student photo"
         size={radius * 2}
         loading={<ActivityIndicator accessibilityLabel="Loading photo" color={colors.primary} />}
-        fallback={Avatar.render(genderName ?? 'male')}
+        fallback={
+          // The avatar stands in for the photo, so it is told as the photo is.
+          <View accessible accessibilityRole="image" accessibilityLabel="Student photo">
+            {Avatar.render(genderName ?? 'male')}
+          </View>
+        }
         testID="StudentPhoto"
       />
     </View>

@@ -12,6 +12,7 @@ import {
   setUpProfileTests,
   testPhotoBase,
 } from '../../testing/profile_harness';
+import { asRead } from '../../testing/shown_text';
 import { Profile } from '../models/profile';
 import { ProfileProvider } from '../providers/profile_provider';
 import { ProfileDegree } from './profile';
@@ -57,11 +58,11 @@ describe('ProfileDegree', () => {
 
     expect(screen.getByTestId('ProfileDegree')).toBeOnTheScreen();
     expect(photoUri()).toBe(`${testPhotoBase}/5120.JPG`);
-    expect(screen.getByText('Abebe Kebede Alemu')).toHaveStyle({
+    expect(screen.getByText('Abebe Kebede Alemu', asRead)).toHaveStyle({
       fontSize: 20,
       fontWeight: 'bold',
     });
-    expect(yearLine()).toHaveTextContent('Year 2 | Semester 1');
+    expect(yearLine()).toHaveTextContent('Year 2 | Semester 1', asRead);
     expect(informationTexts()).toEqual([
       'General',
       'ID',
@@ -93,7 +94,7 @@ describe('ProfileDegree', () => {
     await openWith(json);
 
     expect(photoUri()).toBe(`${testPhotoBase}/0.JPG`);
-    expect(yearLine()).toHaveTextContent('Year Year | Semester Semester');
+    expect(yearLine()).toHaveTextContent('Year Year | Semester Semester', asRead);
     expect(informationTexts()).toEqual([
       'General',
       'ID',
@@ -123,7 +124,7 @@ describe('ProfileDegree', () => {
   test('puts each placeholder only where its value is missing', async () => {
     await openWith(omit(student, 'year', 'id_number'));
 
-    expect(yearLine()).toHaveTextContent('Year Year | Semester 1');
+    expect(yearLine()).toHaveTextContent('Year Year | Semester 1', asRead);
     expect(informationTexts().slice(1, 5)).toEqual(['ID', 'Program', 'Section', 'A']);
   });
 

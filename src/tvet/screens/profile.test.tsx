@@ -12,6 +12,7 @@ import {
   setUpProfileTests,
   testPhotoBase,
 } from '../../testing/profile_harness';
+import { asRead } from '../../testing/shown_text';
 import { Profile } from '../models/profile';
 import { ProfileProviderTvet } from '../providers/profile_provider';
 import { ProfileTvet } from './profile';
@@ -57,7 +58,7 @@ describe('ProfileTvet', () => {
 
     expect(screen.getByTestId('ProfileTvet')).toBeOnTheScreen();
     expect(photoUri()).toBe(`${testPhotoBase}/5120_t.JPG`);
-    expect(screen.getByText('Hana Girma Tadesse')).toHaveStyle({
+    expect(screen.getByText('Hana Girma Tadesse', asRead)).toHaveStyle({
       fontSize: 20,
       fontWeight: 'bold',
     });

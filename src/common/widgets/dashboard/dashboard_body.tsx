@@ -11,6 +11,8 @@ const spacing = 8;
 
 export interface DashboardBodyProps {
   menu: readonly CustomMenuItem[];
+  /** False while a layer hides the grid: the tiles scale in once it is shown. */
+  visible: boolean;
   /** Signs out; the "logout" tile runs it after the student confirms. */
   logout: () => void;
 }
@@ -24,14 +26,18 @@ function tapAction(item: CustomMenuItem, logout: () => void): () => void {
   return () => void showDialog(Alert.question(logout));
 }
 
-/** The menu as tiles that scale in together over 225 ms when the grid first shows. */
+/** The menu as tiles that scale in together over 225 ms when the grid is first shown. */
 export function itemsWithAnimation(
   menu: readonly CustomMenuItem[],
   logout: () => void,
   scale: Animated.Value,
 ) {
   return menu.map((item) => (
-    <Animated.View key={item.labelKey} style={[styles.cell, { transform: [{ scale }] }]}>
+    <Animated.View
+      key={item.labelKey}
+      testID={`Tile.${item.labelKey}`}
+      style={[styles.cell, { transform: [{ scale }] }]}
+    >
       <DashboardBodyItem
         onTap={tapAction(item, logout)}
         labelKey={item.labelKey}
@@ -51,9 +57,12 @@ function inPairs<T>(items: readonly T[]): T[][] {
 }
 
 /** The tile grid: two columns of tiles 1.1 times as wide as high. */
-export function DashboardBody({ menu, logout }: DashboardBodyProps) {
+export function DashboardBody({ menu, visible, logout }: DashboardBodyProps) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
     const scaleIn = Animated.timing(scale, {
       toValue: 1,
       duration: 225,
@@ -62,7 +71,7 @@ export function DashboardBody({ menu, logout }: DashboardBodyProps) {
     });
     scaleIn.start();
     return () => scaleIn.stop();
-  }, [scale]);
+  }, [scale, visible]);
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       {inPairs(itemsWithAnimation(menu, logout, scale)).map((pair, row) => (

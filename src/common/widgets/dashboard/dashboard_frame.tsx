@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/theme';
 import { AppBar } from '../app_bar';
+import { UnderLayer } from '../under_layer';
 
 const Drawer = createDrawerNavigator();
 
@@ -28,8 +29,8 @@ export interface DashboardFrameProps {
   title: string;
   drawer: ComponentType;
   testID: string;
-  /** Laid over everything, the app bar and the drawer included. */
-  overlay: ReactNode;
+  /** Laid over everything, the app bar and the drawer included; what it covers is shut off. */
+  overlay: ReactElement | null;
   /** The tile grid. */
   children: ReactNode;
 }
@@ -43,7 +44,7 @@ export function DashboardFrame({
   children,
 }: DashboardFrameProps) {
   return (
-    <View style={styles.screen}>
+    <UnderLayer layer={overlay}>
       <Drawer.Navigator
         drawerContent={() => <DrawerContent />}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
@@ -57,8 +58,7 @@ export function DashboardFrame({
           )}
         </Drawer.Screen>
       </Drawer.Navigator>
-      {overlay}
-    </View>
+    </UnderLayer>
   );
 }
 

@@ -5,6 +5,8 @@ import { LanguageProvider } from '../../../degree/providers/language_provider';
 import type { FakePlatform } from '../../../platform/fakes';
 import {
   degreeStudent,
+  findDashboard,
+  tileScale,
   preparePlatform,
   renderApp,
   sessionRecord,
@@ -60,8 +62,11 @@ describe('restoring the session', () => {
     expect(screen.getByText('Velmora E-Student', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('CustomOverlay')).toBeTruthy();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    // The tiles wait under the layer, to scale in once they are seen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tileScale()).toBe(0);
     connect();
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     expect(screen.queryByTestId('CustomOverlay')).toBeNull();
     expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
@@ -69,7 +74,7 @@ describe('restoring the session', () => {
 
     screen.unmount();
     renderApp('/dashboard', platform, app.registry);
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     expect(profileReads()).toHaveLength(1);
   });
 
@@ -82,7 +87,7 @@ describe('restoring the session', () => {
       ),
     );
     renderApp('/dashboard-tvet', platform);
-    await screen.findByTestId('DashboardTvet');
+    await findDashboard('DashboardTvet');
   });
 
   test('a refused token: notification, record removed, sign-in screen', async () => {
@@ -137,7 +142,7 @@ describe('restoring the session', () => {
       await screen.findByText('Velmora E-Student', { includeHiddenElements: true }),
     ).toBeTruthy();
     connect();
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     expect(screen.getByText('ቬልሞራ ኢ-ተማሪ')).toBeTruthy();
     expect(screen.getAllByLabelText('መገለጫ').length).toBeGreaterThan(0);
   });
@@ -147,7 +152,7 @@ describe('signing out', () => {
   async function openQuestion() {
     const platform = await signedInDegreePlatform();
     const app = renderApp('/dashboard', platform);
-    await screen.findByTestId('DashboardDegree');
+    await findDashboard('DashboardDegree');
     fireEvent.press(screen.getByLabelText('Logout'));
     const dialog = await screen.findByTestId('Dialog');
     return { app, platform, dialog };

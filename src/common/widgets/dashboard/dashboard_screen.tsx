@@ -59,6 +59,7 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
     >
       <DashboardBody
         menu={dashboardMenu(variant.routes)}
+        visible={restored}
         logout={() => {
           holder.logout().catch(() => diagnostic('Removing the session record at sign-out failed'));
         }}

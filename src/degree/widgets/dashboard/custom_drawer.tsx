@@ -1,5 +1,6 @@
 import { fullNameOf } from '../../../common/models/profile_names';
 import { useHolder } from '../../../common/state/registry_context';
+import { isolated } from '../../../common/utils/bidi';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
 import { DrawerList } from '../../../common/widgets/drawer_list';
@@ -13,7 +14,7 @@ export function CustomDrawer() {
       variant={degree}
       describe={(profile) => ({
         fullName: fullNameOf(profile),
-        programme: `${StringFormatter.capitalize(certificateType)} ${Formatter.formatYear(profile?.year ?? '0')}`,
+        programme: `${isolated(StringFormatter.capitalize(certificateType))} ${Formatter.formatYear(profile?.year ?? '0')}`,
       })}
     />
   );

@@ -1,15 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../common/styles/theme';
+import { isolated } from '../../../common/utils/bidi';
 import type { Profile } from '../../models/profile';
 
 /** The Degree header's line under the name: the current year and semester. */
 export function ProfileHeaderLine({ profile }: { profile: Profile | null }) {
   return (
     <>
-      {`Year ${profile?.year ?? 'Year'} `}
+      {`Year ${isolated(profile?.year ?? 'Year')} `}
       <Text style={styles.separator}>|</Text>
-      {` Semester ${profile?.semester ?? 'Semester'}`}
+      {` Semester ${isolated(profile?.semester ?? 'Semester')}`}
     </>
   );
 }

@@ -14,7 +14,7 @@ export function CustomDrawer() {
     <DrawerList
       variant={tvet}
       describe={(profile) => ({
-        fullName: StringFormatter.capitalize(fullNameOf(profile)),
+        fullName: fullNameOf(profile, { capitalized: true }),
         programme: `${StringFormatter.capitalize('tvet')} ${Formatter.formatTvetYear(String(profile?.termId ?? 0))}`,
       })}
       onSelect={(item) => {

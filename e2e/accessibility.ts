@@ -1,0 +1,20 @@
+// The accessibility check every journey runs on the screens it opens: an axe scan with no
+// finding above minor (content outside landmarks included). The brand colours' contrast is fixed
+// by the university's look and is left out.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const findings = results.violations
+    .filter((violation) => violation.impact !== 'minor')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(findings, 'accessibility findings above minor').toEqual([]);
+}
