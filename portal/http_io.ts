@@ -57,8 +57,21 @@ export function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<
   });
 }
 
-/** The request body decoded as a JSON object. */
+/**
+ * Whether the request declares a JSON body: the media type application/json, with or without
+ * parameters ("; charset=UTF-8"). A browser sends other types (text/plain, form encodings)
+ * across origins without asking first, so only this one lets a body in.
+ */
+function declaresJson(req: IncomingMessage): boolean {
+  const mediaType = (req.headers['content-type'] ?? '').split(';')[0] ?? '';
+  return mediaType.trim().toLowerCase() === 'application/json';
+}
+
+/** The request body decoded as a JSON object; a body of another declared type answers 415. */
 export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!declaresJson(req)) {
+    throw new HttpError(415, 'The body must be application/json');
+  }
   const text = await readBody(req);
   let value: unknown;
   try {

@@ -90,6 +90,21 @@ describe('reads', () => {
     expect(answer.json()).toEqual({ message: expect.any(String) });
   });
 
+  test.each([
+    ['the bare token', (token: string) => token],
+    ['another scheme', (token: string) => `Token ${token}`],
+    ['the prefix without its space', (token: string) => `Bearer${token}`],
+    ['a second token after it', (token: string) => `Bearer ${token} ${token}`],
+  ])('a live token sent as %s answers 401', async (_, authorization) => {
+    const token = await signIn(dawit);
+    const answer = await send(port, {
+      path: '/api/get_profile/301/Degree',
+      headers: { Authorization: authorization(token) },
+    });
+    expect(answer.status).toBe(401);
+    expect((await get(port, '/api/get_profile/301/Degree', token)).status).toBe(200);
+  });
+
   test('a sign-in elsewhere ends the earlier token', async () => {
     const first = await signIn(dawit);
     await signIn(dawit);
@@ -230,6 +245,49 @@ describe('bad requests', () => {
       await signIn(dawit);
     },
   );
+
+  test.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form encoding', 'application/x-www-form-urlencoded'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+    ['a JSON-like type', 'application/json-patch+json'],
+    ['no type', undefined],
+  ])('a sign-in sent as %s answers 415 and is not processed', async (_, type) => {
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body: JSON.stringify(dawit),
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('a password change sent as text/plain answers 415 and changes nothing', async () => {
+    const token = await signIn(hana);
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/change_password',
+      headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ user_id: '302', old_password: hana.password, new_password: 'x1' }),
+    });
+    expect(answer.status).toBe(415);
+    await signIn(hana);
+  });
+
+  test.each([
+    'application/json; charset=UTF-8',
+    'Application/JSON',
+    'application/json;charset=utf-8',
+  ])('a sign-in sent as %s is read', async (type) => {
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify(dawit),
+    });
+    expect(answer.json()).toMatchObject({ success: true });
+  });
 
   test('a body of just 64 KB is read', async () => {
     const filler = 'x'.repeat(64 * 1024 - JSON.stringify({ email: '', password: '' }).length);
