@@ -25,6 +25,8 @@ export interface PortalOptions {
   seedDir?: string;
   webDir?: string;
   photoDir?: string;
+  /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
+  corsOrigins?: readonly string[];
   /** Receives one line per request; console.log when not given. */
   log?: (line: string) => void;
 }
@@ -62,7 +64,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const api = new Api(store, sessions);
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, options.corsOrigins ?? []);
     for (const [name, value] of Object.entries(cors)) {
       res.setHeader(name, value);
     }

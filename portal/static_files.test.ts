@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expoDevOrigins } from './cors';
 import { startPortal, type Portal } from './server';
 import { send } from './test_http';
 
@@ -116,8 +117,16 @@ describe('photos', () => {
 });
 
 describe('CORS', () => {
-  const preflight = (origin: string) =>
-    send(portal.port, {
+  let devPortal: Portal;
+
+  beforeAll(async () => {
+    devPortal = await startPortal({ port: 0, corsOrigins: expoDevOrigins, log: () => undefined });
+  });
+
+  afterAll(() => devPortal.close());
+
+  const preflight = (target: Portal, origin: string) =>
+    send(target.port, {
       method: 'OPTIONS',
       path: '/api/get_profile/301/Degree',
       headers: {
@@ -128,14 +137,14 @@ describe('CORS', () => {
     });
 
   test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
-    'the Expo development origin %s may call the API',
+    'under npm run dev, the Expo development origin %s may call the API',
     async (origin) => {
-      const answer = await preflight(origin);
+      const answer = await preflight(devPortal, origin);
       expect(answer.status).toBe(204);
       expect(answer.headers['access-control-allow-origin']).toBe(origin);
       expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
       expect(answer.headers['access-control-allow-methods']).toMatch(/POST/);
-      const read = await send(portal.port, {
+      const read = await send(devPortal.port, {
         path: '/api/get_slip/5120/Degree',
         headers: { Origin: origin },
       });
@@ -145,11 +154,25 @@ describe('CORS', () => {
   );
 
   test.each(['http://localhost:8082', 'https://localhost:8081', 'http://evil.example'])(
-    'origin %s gets no CORS headers',
+    'under npm run dev, origin %s gets no CORS headers',
     async (origin) => {
-      const answer = await preflight(origin);
+      const answer = await preflight(devPortal, origin);
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
       expect(answer.headers['access-control-allow-headers']).toBeUndefined();
+    },
+  );
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
+    'by default (npm start, tests), the development origin %s gets no CORS headers',
+    async (origin) => {
+      const answer = await preflight(portal, origin);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-methods']).toBeUndefined();
+      const read = await send(portal.port, {
+        path: '/api/get_slip/5120/Degree',
+        headers: { Origin: origin },
+      });
+      expect(read.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
 });

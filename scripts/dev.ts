@@ -3,6 +3,7 @@
 // An EXPO_PUBLIC_PORTAL_URL of the user's points the app at another portal instead.
 import { spawn } from 'node:child_process';
 
+import { expoDevOrigins } from '../portal/cors';
 import { bannerLines } from '../portal/demo_accounts';
 import { startPortal } from '../portal/server';
 import { appPortalUrl, portalAddress, startFailureMessage } from '../portal/settings';
@@ -11,9 +12,11 @@ import { projectRoot } from './web_build';
 async function main(): Promise<void> {
   const address = portalAddress();
   const appPortal = appPortalUrl(address);
-  const portal = await startPortal(address).catch((error: unknown) => {
-    throw new Error(startFailureMessage(error, address));
-  });
+  const portal = await startPortal({ ...address, corsOrigins: expoDevOrigins }).catch(
+    (error: unknown) => {
+      throw new Error(startFailureMessage(error, address));
+    },
+  );
   console.log(
     `${bannerLines(portal.url).join('\n')}\n` +
       `The app: http://localhost:8081, using the portal at ${appPortal}\n`,
