@@ -351,7 +351,7 @@ describe('request log', () => {
   test('a request dropped before its answer is logged without a status', async () => {
     const socket = connect(port, '127.0.0.1');
     socket.write(
-      'POST /api/signin HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\n' +
+      `POST /api/signin HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
         'Content-Length: 100\r\nExpect: 100-continue\r\n\r\n',
     );
     // The interim "100 Continue" shows that the server has the request and waits for its body.
@@ -360,5 +360,80 @@ describe('request log', () => {
     expect(await loggedLines(1)).toEqual([
       expect.stringMatching(/^POST \/api\/signin - aborted \d+ms$/),
     ]);
+  });
+});
+
+describe('Host header', () => {
+  const withHost = (target: number, host: string, path = '/api/signin') =>
+    send(target, {
+      method: 'POST',
+      path,
+      headers: { Host: host, 'Content-Type': 'application/json' },
+      body: JSON.stringify(dawit),
+    });
+
+  test.each([
+    ['the listening address', () => `127.0.0.1:${port}`],
+    ['localhost', () => `localhost:${port}`],
+    ['localhost in capitals', () => `LOCALHOST:${port}`],
+    ['the IPv6 loopback', () => `[::1]:${port}`],
+  ])('%s with the port is answered', async (_, host) => {
+    expect((await withHost(port, host())).json()).toMatchObject({ success: true });
+  });
+
+  test.each([
+    ['a foreign name on the port', () => `rebound.example:${port}`],
+    ['a foreign name', () => 'rebound.example'],
+    ['the address without the port', () => '127.0.0.1'],
+    ['the address with another port', () => `127.0.0.1:${port + 1}`],
+    ['localhost with a trailing dot', () => `localhost.:${port}`],
+    ['a name with user info', () => `user@127.0.0.1:${port}`],
+  ])('%s answers 421', async (_, host) => {
+    const answer = await withHost(port, host());
+    expect(answer.status).toBe(421);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+
+  test('a request without a Host header answers 421', async () => {
+    const socket = connect(port, '127.0.0.1');
+    socket.write('GET /api/get_profile/301/Degree HTTP/1.0\r\n\r\n');
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      socket.on('end', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 421 /);
+  });
+
+  test('the web app and the photos answer 421 to a foreign name too', async () => {
+    for (const path of ['/', '/index.html', '/storage/student_photo/thumbnail/5120.JPG']) {
+      const answer = await send(port, { path, headers: { Host: `rebound.example:${port}` } });
+      expect(answer.status).toBe(421);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    }
+  });
+
+  test('configured hosts are answered: a name without a port on any port, one with on its own', async () => {
+    const behindProxy = await startPortal({
+      port: 0,
+      allowedHosts: [
+        { name: 'portal.example.edu', port: null },
+        { name: '192.168.1.20', port: 8090 },
+      ],
+      log: () => undefined,
+    });
+    try {
+      const status = async (host: string) => (await withHost(behindProxy.port, host)).status;
+      expect(await status('portal.example.edu')).toBe(200);
+      expect(await status('Portal.Example.Edu:443')).toBe(200);
+      expect(await status('192.168.1.20:8090')).toBe(200);
+      expect(await status('192.168.1.20')).toBe(421);
+      expect(await status('192.168.1.20:8091')).toBe(421);
+      expect(await status('other.example.edu')).toBe(421);
+      expect(await status(`127.0.0.1:${behindProxy.port}`)).toBe(200);
+    } finally {
+      await behindProxy.close();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { Api } from './api';
 import { corsHeaders } from './cors';
+import { hostCheck, type HostValue } from './host_check';
 import { HttpError, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
 import { SeedStore } from './seed_store';
@@ -25,6 +26,8 @@ export interface PortalOptions {
   seedDir?: string;
   webDir?: string;
   photoDir?: string;
+  /** Host header values answered besides the listening address and the loopback names. */
+  allowedHosts?: readonly HostValue[];
   /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
   corsOrigins?: readonly string[];
   /** Receives one line per request; console.log when not given. */
@@ -63,7 +66,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const sessions = new Sessions();
   const api = new Api(store, sessions);
 
+  // Set once the port is known.
+  let allowedHost: (header: string | undefined) => boolean = () => false;
+
   async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (!allowedHost(req.headers.host)) {
+      // 421: this server does not answer for that name (a rebound DNS name, a stray proxy).
+      throw new HttpError(421, 'Misdirected Request');
+    }
     const cors = corsHeaders(req, options.corsOrigins ?? []);
     for (const [name, value] of Object.entries(cors)) {
       res.setHeader(name, value);
@@ -135,9 +145,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = portalUrl({ host, port });
+  allowedHost = hostCheck({ name: new URL(url).hostname, port }, options.allowedHosts ?? []);
 
   return {
-    url: portalUrl({ host, port }),
+    url,
     port,
     reset() {
       store.reset();

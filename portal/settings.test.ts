@@ -1,4 +1,4 @@
-import { appPortalUrl, portalAddress, portalUrl } from './settings';
+import { appPortalUrl, portalAddress, portalPolicy, portalUrl } from './settings';
 
 describe('portal settings', () => {
   test.each([
@@ -56,4 +56,42 @@ describe('portal settings', () => {
       },
     );
   });
+});
+
+describe('allowed hosts', () => {
+  test.each([
+    [{}, []],
+    [{ PORTAL_ALLOWED_HOSTS: ' , ' }, []],
+    [
+      { PORTAL_ALLOWED_HOSTS: 'Portal.Example.edu, 192.168.1.20:8090,[fe80::1]:443' },
+      [
+        { name: 'portal.example.edu', port: null },
+        { name: '192.168.1.20', port: 8090 },
+        { name: '[fe80::1]', port: 443 },
+      ],
+    ],
+    [
+      { EXPO_PUBLIC_PORTAL_URL: 'https://portal.example.edu' },
+      [{ name: 'portal.example.edu', port: null }],
+    ],
+    [
+      { PORTAL_ALLOWED_HOSTS: 'lan.example', EXPO_PUBLIC_PORTAL_URL: 'http://localhost:9000' },
+      [
+        { name: 'lan.example', port: null },
+        { name: 'localhost', port: 9000 },
+      ],
+    ],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'not an address' }, []],
+  ])('%j allows %j besides the listening and loopback names', (env, hosts) => {
+    expect(portalPolicy(env).allowedHosts).toEqual(hosts);
+  });
+
+  test.each(['http://portal.example.edu', 'portal.example.edu:0', 'a b', 'host:99999', '*'])(
+    'the entry %s is refused by name',
+    (entry) => {
+      expect(() => portalPolicy({ PORTAL_ALLOWED_HOSTS: `ok.example, ${entry}` })).toThrow(
+        `PORTAL_ALLOWED_HOSTS entry "${entry}"`,
+      );
+    },
+  );
 });

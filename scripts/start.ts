@@ -8,6 +8,7 @@ import { startPortal } from '../portal/server';
 import {
   appPortalUrl,
   portalAddress,
+  portalPolicy,
   portalUrl,
   startFailureMessage,
   type PortalAddress,
@@ -25,6 +26,7 @@ async function checkPortFree(address: PortalAddress): Promise<void> {
 
 async function main(): Promise<void> {
   const address = portalAddress();
+  const policy = portalPolicy();
   const url = appPortalUrl(address);
   const webDir = join(projectRoot, 'dist');
   await checkPortFree(address);
@@ -33,7 +35,7 @@ async function main(): Promise<void> {
     await exportWebBuild({ outDir: webDir, portalUrl: url });
   }
   // Started only now, so the address never shows a missing or outdated build.
-  const portal = await startPortal({ ...address, webDir }).catch((error: unknown) => {
+  const portal = await startPortal({ ...address, ...policy, webDir }).catch((error: unknown) => {
     throw new Error(startFailureMessage(error, address));
   });
   const stop = () => {
