@@ -437,3 +437,83 @@ describe('Host header', () => {
     }
   });
 });
+
+describe('token lifetimes', () => {
+  const minute = 60_000;
+  let clock = 0;
+  let timed: Portal;
+
+  beforeAll(async () => {
+    timed = await startPortal({ port: 0, now: () => clock, log: () => undefined });
+  });
+
+  afterAll(() => timed.close());
+
+  beforeEach(() => {
+    clock = Date.now();
+    timed.reset();
+  });
+
+  const signInTimed = async () => {
+    const body = (await post(timed.port, '/api/signin', dawit)).json() as { _token: string };
+    return body._token;
+  };
+  const readStatus = async (token: string) =>
+    (await get(timed.port, '/api/get_profile/301/Degree', token)).status;
+
+  test('a token used within 30 minutes each time lives on; 30 minutes unused end it', async () => {
+    const token = await signInTimed();
+    clock += 29 * minute;
+    expect(await readStatus(token)).toBe(200);
+    clock += 29 * minute;
+    expect(await readStatus(token)).toBe(200);
+    clock += 30 * minute;
+    expect(await readStatus(token)).toBe(401);
+    clock += minute;
+    expect(await readStatus(token)).toBe(401);
+  });
+
+  test('a token used every 20 minutes ends 12 hours after its sign-in', async () => {
+    const token = await signInTimed();
+    for (let elapsed = 20; elapsed < 12 * 60; elapsed += 20) {
+      clock += 20 * minute;
+      expect(await readStatus(token)).toBe(200);
+    }
+    clock += 20 * minute;
+    expect(await readStatus(token)).toBe(401);
+  });
+
+  test('an idle token cannot change the password; a new sign-in works', async () => {
+    const token = await signInTimed();
+    clock += 31 * minute;
+    const change = await post(
+      timed.port,
+      '/api/change_password',
+      { user_id: '301', old_password: dawit.password, new_password: 'taken#over' },
+      token,
+    );
+    expect(change.status).toBe(401);
+    const fresh = await signInTimed();
+    expect(await readStatus(fresh)).toBe(200);
+  });
+
+  test('the lifetimes are settings', async () => {
+    const short = await startPortal({
+      port: 0,
+      now: () => clock,
+      tokenLifetimes: { idleSeconds: 60, lifetimeSeconds: 90 },
+      log: () => undefined,
+    });
+    try {
+      const body = (await post(short.port, '/api/signin', dawit)).json() as { _token: string };
+      const status = async () =>
+        (await get(short.port, '/api/get_profile/301/Degree', body._token)).status;
+      clock += 59_000;
+      expect(await status()).toBe(200);
+      clock += 31_000;
+      expect(await status()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+});

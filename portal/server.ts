@@ -11,8 +11,8 @@ import { hostCheck, type HostValue } from './host_check';
 import { HttpError, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
 import { SeedStore } from './seed_store';
-import { Sessions } from './sessions';
-import { portalUrl } from './settings';
+import { Sessions, type TokenLifetimes } from './sessions';
+import { defaultTokenLifetimes, portalUrl } from './settings';
 import { servePhoto, serveWebApp } from './static_files';
 
 export const defaultSeedDir = join(__dirname, 'seed');
@@ -30,6 +30,10 @@ export interface PortalOptions {
   allowedHosts?: readonly HostValue[];
   /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
   corsOrigins?: readonly string[];
+  /** How long a token lives; the settings' defaults when not given. */
+  tokenLifetimes?: TokenLifetimes;
+  /** The clock in ms (Date.now when not given); tests move their own. */
+  now?: () => number;
   /** Receives one line per request; console.log when not given. */
   log?: (line: string) => void;
 }
@@ -63,7 +67,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const webDir = options.webDir ?? defaultWebDir;
   const photoDir = options.photoDir ?? defaultPhotoDir;
   const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
-  const sessions = new Sessions();
+  const sessions = new Sessions(options.tokenLifetimes ?? defaultTokenLifetimes, options.now);
   const api = new Api(store, sessions);
 
   // Set once the port is known.

@@ -95,3 +95,25 @@ describe('allowed hosts', () => {
     },
   );
 });
+
+describe('token lifetimes', () => {
+  test.each([
+    [{}, { idleSeconds: 1800, lifetimeSeconds: 43200 }],
+    [
+      { PORTAL_TOKEN_IDLE_SECONDS: '600', PORTAL_TOKEN_LIFETIME_SECONDS: ' 3600 ' },
+      { idleSeconds: 600, lifetimeSeconds: 3600 },
+    ],
+    [{ PORTAL_TOKEN_IDLE_SECONDS: '' }, { idleSeconds: 1800, lifetimeSeconds: 43200 }],
+  ])('%j gives %j', (env, lifetimes) => {
+    expect(portalPolicy(env).tokenLifetimes).toEqual(lifetimes);
+  });
+
+  test.each(['0', '-5', '1.5', '30m', '1e3'])(
+    'PORTAL_TOKEN_IDLE_SECONDS %s is refused',
+    (value) => {
+      expect(() => portalPolicy({ PORTAL_TOKEN_IDLE_SECONDS: value })).toThrow(
+        `PORTAL_TOKEN_IDLE_SECONDS must be a whole number of at least 1, not "${value}"`,
+      );
+    },
+  );
+});

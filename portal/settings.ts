@@ -1,7 +1,8 @@
 // The portal's settings, read from the environment by the portal and the scripts that start it:
-// where it listens (PORTAL_HOST, PORTAL_PORT) and which Host names it answers besides
-// (PORTAL_ALLOWED_HOSTS).
+// where it listens (PORTAL_HOST, PORTAL_PORT), which Host names it answers besides
+// (PORTAL_ALLOWED_HOSTS) and how long its tokens live (PORTAL_TOKEN_*).
 import { parseHostValue, type HostValue } from './host_check';
+import type { TokenLifetimes } from './sessions';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -64,13 +65,44 @@ export function startFailureMessage(error: unknown, address: PortalAddress): str
   return error instanceof Error ? error.message : String(error);
 }
 
+/** 30 minutes unused, 12 hours in all: a working day's session, not a stolen token's week. */
+export const defaultTokenLifetimes: TokenLifetimes = { idleSeconds: 1800, lifetimeSeconds: 43200 };
+
 /** How the portal treats its callers; the names match the portal's options. */
 export interface PortalPolicy {
   allowedHosts: HostValue[];
+  tokenLifetimes: TokenLifetimes;
 }
 
 export function portalPolicy(env: Env = process.env): PortalPolicy {
-  return { allowedHosts: allowedHosts(env) };
+  return {
+    allowedHosts: allowedHosts(env),
+    tokenLifetimes: {
+      idleSeconds: positiveInteger(
+        env,
+        'PORTAL_TOKEN_IDLE_SECONDS',
+        defaultTokenLifetimes.idleSeconds,
+      ),
+      lifetimeSeconds: positiveInteger(
+        env,
+        'PORTAL_TOKEN_LIFETIME_SECONDS',
+        defaultTokenLifetimes.lifetimeSeconds,
+      ),
+    },
+  };
+}
+
+/** A whole number of at least 1, or the default when the setting is empty. */
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const text = env[name]?.trim() ?? '';
+  if (text === '') {
+    return fallback;
+  }
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  }
+  return value;
 }
 
 /**
