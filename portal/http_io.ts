@@ -3,12 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const bodyLimitBytes = 64 * 1024;
 
-/** A request that ends with the given status and a JSON body {"message": ...}. */
+/** A request that ends with the given status and a JSON body {"message": ...} (and `fields`). */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    readonly fields: Record<string, unknown> = {},
   ) {
     super(message);
     this.name = 'HttpError';
@@ -103,5 +104,5 @@ export function sendJson(
 }
 
 export function sendError(res: ServerResponse, error: HttpError): void {
-  sendJson(res, error.status, { message: error.message }, error.headers);
+  sendJson(res, error.status, { ...error.fields, message: error.message }, error.headers);
 }

@@ -517,3 +517,136 @@ describe('token lifetimes', () => {
     }
   });
 });
+
+describe('failed attempt limits', () => {
+  let clock = 0;
+  let limited: Portal;
+
+  beforeAll(async () => {
+    limited = await startPortal({
+      port: 0,
+      now: () => clock,
+      attemptLimits: { perId: 3, perAddress: 5, windowSeconds: 60 },
+      log: () => undefined,
+    });
+  });
+
+  afterAll(() => limited.close());
+
+  beforeEach(() => {
+    clock = Date.now();
+    limited.reset();
+  });
+
+  const attempt = (account: { email: string; password: string }, from?: string) =>
+    send(limited.port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify(account),
+      from,
+    });
+  const wrong = (account: { email: string }) => ({ email: account.email, password: 'guess' });
+  const success = async (account: { email: string; password: string }, from?: string) => {
+    const answer = await attempt(account, from);
+    return answer.status === 200 && (answer.json() as { success: boolean }).success;
+  };
+
+  async function fail(times: number, account: { email: string }) {
+    for (let i = 0; i < times; i += 1) {
+      expect((await attempt(wrong(account))).json()).toEqual({ success: false });
+    }
+  }
+
+  test('after 3 failures the ID is refused with 429, even with the right password', async () => {
+    await fail(3, dawit);
+    const refused = await attempt(dawit);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    expect(refused.headers['cache-control']).toBe('no-store');
+    clock += 20_000;
+    expect((await attempt(dawit)).headers['retry-after']).toBe('40');
+    expect(await success(hana)).toBe(true);
+  });
+
+  test('a correct sign-in after the window works again', async () => {
+    await fail(3, dawit);
+    clock += 59_000;
+    expect((await attempt(dawit)).status).toBe(429);
+    clock += 1_000;
+    expect(await success(dawit)).toBe(true);
+  });
+
+  test('the window slides: a failure counts for 60 seconds from its own time', async () => {
+    await fail(2, dawit);
+    clock += 30_000;
+    await fail(1, dawit);
+    expect((await attempt(dawit)).headers['retry-after']).toBe('30');
+    clock += 30_000;
+    // The first two have run out; the one at 30 s counts until 90 s.
+    await fail(2, dawit);
+    expect((await attempt(dawit)).headers['retry-after']).toBe('30');
+  });
+
+  test('failures over many IDs from one address block that address only', async () => {
+    for (const email of ['VU/0001/14', 'VU/0002/14', 'VU/0003/14', 'VU/0004/14', hana.email]) {
+      await fail(1, { email });
+    }
+    const refused = await attempt(dawit);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(await success(dawit, '127.0.0.2')).toBe(true);
+  });
+
+  test('only failures count: repeated right sign-ins (as TVET sends them) never block', async () => {
+    await fail(2, yonas);
+    for (let i = 0; i < 6; i += 1) {
+      expect(await success(yonas)).toBe(true);
+    }
+    await fail(2, yonas);
+    expect(await success(yonas)).toBe(true);
+    await fail(1, dawit);
+    expect((await attempt(dawit)).status).toBe(429);
+  });
+
+  test('guesses sent all at once are limited as well', async () => {
+    const answers = await Promise.all(Array.from({ length: 10 }, () => attempt(wrong(dawit))));
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([200, 200, 200, 429, 429, 429, 429, 429, 429, 429]);
+  });
+
+  test('failed password changes count toward the same ID', async () => {
+    const token = ((await attempt(hana)).json() as { _token: string })._token;
+    const change = (old_password: string) =>
+      post(
+        limited.port,
+        '/api/change_password',
+        {
+          user_id: '302',
+          old_password,
+          new_password: 'selam#2017',
+        },
+        token,
+      );
+    for (let i = 0; i < 3; i += 1) {
+      expect((await change('guess')).json()).toEqual({ success: false });
+    }
+    const refused = await change(hana.password);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    expect((await attempt(hana)).status).toBe(429);
+    clock += 60_000;
+    expect(await success(hana)).toBe(true);
+  });
+
+  test('the default limits allow 5 failures per ID', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post(port, '/api/signin', wrong(dawit))).json()).toEqual({ success: false });
+    }
+    const refused = await post(port, '/api/signin', dawit);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('900');
+  });
+});

@@ -6,13 +6,14 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { Api } from './api';
+import { PasswordAttempts, type AttemptLimits } from './attempt_limits';
 import { corsHeaders } from './cors';
 import { hostCheck, type HostValue } from './host_check';
 import { HttpError, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
 import { SeedStore } from './seed_store';
 import { Sessions, type TokenLifetimes } from './sessions';
-import { defaultTokenLifetimes, portalUrl } from './settings';
+import { defaultAttemptLimits, defaultTokenLifetimes, portalUrl } from './settings';
 import { servePhoto, serveWebApp } from './static_files';
 
 export const defaultSeedDir = join(__dirname, 'seed');
@@ -30,6 +31,8 @@ export interface PortalOptions {
   allowedHosts?: readonly HostValue[];
   /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
   corsOrigins?: readonly string[];
+  /** Failed sign-ins and password changes allowed; the settings' defaults when not given. */
+  attemptLimits?: AttemptLimits;
   /** How long a token lives; the settings' defaults when not given. */
   tokenLifetimes?: TokenLifetimes;
   /** The clock in ms (Date.now when not given); tests move their own. */
@@ -43,7 +46,7 @@ export interface Portal {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Back to the seeded state: seeded passwords, no live tokens. */
+  /** Back to the seeded state: seeded passwords, no live tokens, no failed attempts. */
   reset(): void;
 }
 
@@ -68,7 +71,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const photoDir = options.photoDir ?? defaultPhotoDir;
   const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
   const sessions = new Sessions(options.tokenLifetimes ?? defaultTokenLifetimes, options.now);
-  const api = new Api(store, sessions);
+  const attempts = new PasswordAttempts(options.attemptLimits ?? defaultAttemptLimits, options.now);
+  const api = new Api(store, sessions, attempts);
 
   // Set once the port is known.
   let allowedHost: (header: string | undefined) => boolean = () => false;
@@ -158,6 +162,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     reset() {
       store.reset();
       sessions.clear();
+      attempts.clear();
     },
     close() {
       return new Promise((done) => {

@@ -96,24 +96,49 @@ describe('allowed hosts', () => {
   );
 });
 
-describe('token lifetimes', () => {
+describe('attempt limits and token lifetimes', () => {
   test.each([
-    [{}, { idleSeconds: 1800, lifetimeSeconds: 43200 }],
     [
-      { PORTAL_TOKEN_IDLE_SECONDS: '600', PORTAL_TOKEN_LIFETIME_SECONDS: ' 3600 ' },
-      { idleSeconds: 600, lifetimeSeconds: 3600 },
+      {},
+      {
+        attemptLimits: { perId: 5, perAddress: 30, windowSeconds: 900 },
+        tokenLifetimes: { idleSeconds: 1800, lifetimeSeconds: 43200 },
+      },
     ],
-    [{ PORTAL_TOKEN_IDLE_SECONDS: '' }, { idleSeconds: 1800, lifetimeSeconds: 43200 }],
-  ])('%j gives %j', (env, lifetimes) => {
-    expect(portalPolicy(env).tokenLifetimes).toEqual(lifetimes);
+    [
+      {
+        PORTAL_FAILED_ATTEMPTS_PER_ID: '3',
+        PORTAL_FAILED_ATTEMPTS_PER_ADDRESS: '100',
+        PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS: '60',
+        PORTAL_TOKEN_IDLE_SECONDS: '600',
+        PORTAL_TOKEN_LIFETIME_SECONDS: ' 3600 ',
+      },
+      {
+        attemptLimits: { perId: 3, perAddress: 100, windowSeconds: 60 },
+        tokenLifetimes: { idleSeconds: 600, lifetimeSeconds: 3600 },
+      },
+    ],
+    [
+      { PORTAL_TOKEN_IDLE_SECONDS: '', PORTAL_FAILED_ATTEMPTS_PER_ID: ' ' },
+      {
+        attemptLimits: { perId: 5, perAddress: 30, windowSeconds: 900 },
+        tokenLifetimes: { idleSeconds: 1800, lifetimeSeconds: 43200 },
+      },
+    ],
+  ])('%j gives %j', (env, expected) => {
+    expect(portalPolicy(env)).toMatchObject(expected);
   });
 
-  test.each(['0', '-5', '1.5', '30m', '1e3'])(
-    'PORTAL_TOKEN_IDLE_SECONDS %s is refused',
-    (value) => {
-      expect(() => portalPolicy({ PORTAL_TOKEN_IDLE_SECONDS: value })).toThrow(
-        `PORTAL_TOKEN_IDLE_SECONDS must be a whole number of at least 1, not "${value}"`,
-      );
-    },
-  );
+  test.each([
+    ['PORTAL_TOKEN_IDLE_SECONDS', '0'],
+    ['PORTAL_TOKEN_LIFETIME_SECONDS', '-5'],
+    ['PORTAL_FAILED_ATTEMPTS_PER_ID', '1.5'],
+    ['PORTAL_FAILED_ATTEMPTS_PER_ADDRESS', 'ten'],
+    ['PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS', '15m'],
+    ['PORTAL_TOKEN_IDLE_SECONDS', '1e3'],
+  ])('%s=%s is refused by name', (name, value) => {
+    expect(() => portalPolicy({ [name]: value })).toThrow(
+      `${name} must be a whole number of at least 1, not "${value}"`,
+    );
+  });
 });

@@ -1,6 +1,8 @@
 // The portal's settings, read from the environment by the portal and the scripts that start it:
 // where it listens (PORTAL_HOST, PORTAL_PORT), which Host names it answers besides
-// (PORTAL_ALLOWED_HOSTS) and how long its tokens live (PORTAL_TOKEN_*).
+// (PORTAL_ALLOWED_HOSTS), how many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*)
+// and how long its tokens live (PORTAL_TOKEN_*).
+import type { AttemptLimits } from './attempt_limits';
 import { parseHostValue, type HostValue } from './host_check';
 import type { TokenLifetimes } from './sessions';
 
@@ -68,23 +70,34 @@ export function startFailureMessage(error: unknown, address: PortalAddress): str
 /** 30 minutes unused, 12 hours in all: a working day's session, not a stolen token's week. */
 export const defaultTokenLifetimes: TokenLifetimes = { idleSeconds: 1800, lifetimeSeconds: 43200 };
 
+/**
+ * 5 failures per student ID and 30 per client address in 15 minutes: room for a student's
+ * typing slips, and for several students behind one campus address, but not for guessing.
+ */
+export const defaultAttemptLimits: AttemptLimits = { perId: 5, perAddress: 30, windowSeconds: 900 };
+
 /** How the portal treats its callers; the names match the portal's options. */
 export interface PortalPolicy {
   allowedHosts: HostValue[];
+  attemptLimits: AttemptLimits;
   tokenLifetimes: TokenLifetimes;
 }
 
 export function portalPolicy(env: Env = process.env): PortalPolicy {
+  const setting = (name: string, fallback: number) => positiveInteger(env, name, fallback);
   return {
     allowedHosts: allowedHosts(env),
-    tokenLifetimes: {
-      idleSeconds: positiveInteger(
-        env,
-        'PORTAL_TOKEN_IDLE_SECONDS',
-        defaultTokenLifetimes.idleSeconds,
+    attemptLimits: {
+      perId: setting('PORTAL_FAILED_ATTEMPTS_PER_ID', defaultAttemptLimits.perId),
+      perAddress: setting('PORTAL_FAILED_ATTEMPTS_PER_ADDRESS', defaultAttemptLimits.perAddress),
+      windowSeconds: setting(
+        'PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS',
+        defaultAttemptLimits.windowSeconds,
       ),
-      lifetimeSeconds: positiveInteger(
-        env,
+    },
+    tokenLifetimes: {
+      idleSeconds: setting('PORTAL_TOKEN_IDLE_SECONDS', defaultTokenLifetimes.idleSeconds),
+      lifetimeSeconds: setting(
         'PORTAL_TOKEN_LIFETIME_SECONDS',
         defaultTokenLifetimes.lifetimeSeconds,
       ),
