@@ -11,6 +11,7 @@ import { corsHeaders } from './cors';
 import { hostCheck, type HostValue } from './host_check';
 import { HttpError, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
+import { securityHeaders } from './security_headers';
 import { SeedStore } from './seed_store';
 import { Sessions, type TokenLifetimes } from './sessions';
 import { defaultAttemptLimits, defaultTokenLifetimes, portalUrl } from './settings';
@@ -29,6 +30,11 @@ export interface PortalOptions {
   photoDir?: string;
   /** Host header values answered besides the listening address and the loopback names. */
   allowedHosts?: readonly HostValue[];
+  /**
+   * The origin of the portal the served app calls, when the app was built for another portal
+   * than this one (EXPO_PUBLIC_PORTAL_URL): the content policy lets the app reach it.
+   */
+  apiOrigin?: string;
   /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
   corsOrigins?: readonly string[];
   /** Failed sign-ins and password changes allowed; the settings' defaults when not given. */
@@ -77,7 +83,12 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   // Set once the port is known.
   let allowedHost: (header: string | undefined) => boolean = () => false;
 
+  const headers = securityHeaders(options.apiOrigin);
+
   async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    for (const [name, value] of Object.entries(headers)) {
+      res.setHeader(name, value);
+    }
     if (!allowedHost(req.headers.host)) {
       // 421: this server does not answer for that name (a rebound DNS name, a stray proxy).
       throw new HttpError(421, 'Misdirected Request');

@@ -176,3 +176,56 @@ describe('CORS', () => {
     },
   );
 });
+
+describe('security headers', () => {
+  /** The policy's directives by name, each with its sources. */
+  const directives = (policy: unknown): Record<string, string[]> =>
+    Object.fromEntries(
+      String(policy)
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name = '', ...sources]) => [name, sources]),
+    );
+
+  test.each([
+    ['the app', '/'],
+    ['a script', '/_expo/static/js/app.js'],
+    ['an API answer', '/api/get_profile/301/Degree'],
+    ['a photo', '/storage/student_photo/thumbnail/5120.JPG'],
+    ['a missing file', '/missing.js'],
+  ])('%s carries the content policy, no referrer, nosniff and no framing', async (_, path) => {
+    const answer = await send(portal.port, { path });
+    expect(directives(answer.headers['content-security-policy'])).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+
+  test('an app built for another portal may reach that portal, and only it besides', async () => {
+    const proxied = await startPortal({
+      port: 0,
+      webDir: join(root, 'dist'),
+      apiOrigin: 'https://portal.example.edu',
+      log: () => undefined,
+    });
+    try {
+      const answer = await send(proxied.port, { path: '/' });
+      const policy = directives(answer.headers['content-security-policy']);
+      expect(policy['connect-src']).toEqual(["'self'", 'https://portal.example.edu']);
+      expect(policy['img-src']).toEqual(["'self'", 'https://portal.example.edu', 'blob:', 'data:']);
+      expect(policy['script-src']).toEqual(["'self'"]);
+    } finally {
+      await proxied.close();
+    }
+  });
+});

@@ -61,7 +61,6 @@ function sendFile(req: IncomingMessage, res: ServerResponse, path: string, size:
     'Content-Type': contentTypeOf(path),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') {
     res.end();
