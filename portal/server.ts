@@ -101,6 +101,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     if (segments === null) {
       throw new HttpError(400, 'Malformed path');
     }
+    if (segments[0] === 'api') {
+      // API answers hold personal data: no cache keeps them, preflights included.
+      res.setHeader('Cache-Control', 'no-store');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { Allow: 'GET, HEAD, POST, OPTIONS' });
       res.end();

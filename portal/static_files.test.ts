@@ -4,12 +4,18 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../scripts/precompress';
 import { expoDevOrigins } from './cors';
 import { startPortal, type Portal } from './server';
 import { send } from './test_http';
 
-const index = '<!doctype html><title>Velmora E-Student</title>';
+const index = `<!doctype html><title>Velmora E-Student</title>${'<div></div>'.repeat(100)}`;
+const hash = '0123456789abcdef0123456789abcdef';
+const bundleName = `index-${hash}.js`;
+const bundlePath = `/_expo/static/js/web/${bundleName}`;
+const bundle = 'export const greeting = "Velmora E-Student";\n'.repeat(500);
 let root: string;
 let portal: Portal;
 
@@ -20,6 +26,13 @@ beforeAll(async () => {
   writeFileSync(join(webDir, 'index.html'), index);
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   writeFileSync(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', bundleName), bundle);
+  mkdirSync(join(webDir, 'assets', 'images'), { recursive: true });
+  writeFileSync(join(webDir, 'assets', 'images', `logo.${hash}.png`), Buffer.from([0x89]));
+  writeFileSync(join(webDir, 'assets', 'images', `close.${hash}@2x.png`), Buffer.from([0x89]));
+  writeFileSync(join(webDir, 'assets', 'images', 'plain.png'), Buffer.from([0x89]));
+  await precompress(webDir);
   writeFileSync(join(webDir, '.export-stamp.json'), '{}');
   writeFileSync(join(root, 'secret.txt'), 'outside the build');
   symlinkSync(join(root, 'secret.txt'), join(webDir, 'linked.txt'));
@@ -227,5 +240,137 @@ describe('security headers', () => {
     } finally {
       await proxied.close();
     }
+  });
+});
+
+describe('compression', () => {
+  const fetchBundle = (acceptEncoding?: string, method = 'GET') =>
+    send(portal.port, {
+      method,
+      path: bundlePath,
+      headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+    });
+  const unpack: Record<string, (data: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (data) => data,
+  };
+
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['gzip;q=0, br;q=0', 'none'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('Accept-Encoding %s gets %s', async (accepted, encoding) => {
+    const answer = await fetchBundle(accepted);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(unpack[encoding]?.(answer.body).toString()).toBe(bundle);
+    if (encoding !== 'none') {
+      expect(answer.body.length).toBeLessThan(bundle.length / 10);
+    }
+  });
+
+  test('HEAD tells the compressed length without a body', async () => {
+    const full = await fetchBundle('br');
+    const head = await fetchBundle('br', 'HEAD');
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(String(full.body.length));
+    expect(head.body.length).toBe(0);
+  });
+
+  test('index.html, also as the SPA fallback, goes out compressed', async () => {
+    for (const path of ['/', '/login']) {
+      const answer = await send(portal.port, { path, headers: { 'Accept-Encoding': 'gzip' } });
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(answer.body).toString()).toBe(index);
+    }
+  });
+
+  test('images are never marked as varying by encoding', async () => {
+    const answer = await send(portal.port, {
+      path: '/favicon.ico',
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('caching', () => {
+  test.each([
+    ['a hashed script', bundlePath, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', `/assets/images/logo.${hash}.png`, 'public, max-age=31536000, immutable'],
+    [
+      'a hashed asset of a pixel density',
+      `/assets/images/close.${hash}@2x.png`,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a script without a hash', '/_expo/static/js/app.js', 'no-cache'],
+    ['an asset without a hash', '/assets/images/plain.png', 'no-cache'],
+    ['the app', '/', 'no-cache'],
+    ['index.html', '/index.html', 'no-cache'],
+    ['an app path', '/dashboard', 'no-cache'],
+    ['the icon', '/favicon.ico', 'no-cache'],
+    ['a photo', '/storage/student_photo/thumbnail/5120.JPG', 'no-cache'],
+  ])('%s (%s) is sent with %s', async (_, path, cacheControl) => {
+    const answer = await send(portal.port, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each([
+    ['index.html', '/', 'identity'],
+    ['the SPA fallback', '/login', 'gzip'],
+    ['a script', bundlePath, 'identity'],
+    ['a compressed script', bundlePath, 'br'],
+  ])('%s revalidates: its ETag answers 304 without a body', async (_, path, encoding) => {
+    const headers = { 'Accept-Encoding': encoding };
+    const first = await send(portal.port, { path, headers });
+    const tag = String(first.headers.etag);
+    const again = await send(portal.port, { path, headers: { ...headers, 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(tag);
+    expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+  });
+
+  test('a compressed and a plain answer carry different ETags', async () => {
+    const plain = await send(portal.port, { path: bundlePath });
+    const compressed = await send(portal.port, {
+      path: bundlePath,
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(compressed.headers.etag).not.toBe(plain.headers.etag);
+    const mismatched = await send(portal.port, {
+      path: bundlePath,
+      headers: { 'If-None-Match': String(compressed.headers.etag) },
+    });
+    expect(mismatched.status).toBe(200);
+  });
+
+  test.each([
+    ['a read', 'GET', '/api/get_profile/301/Degree', 401],
+    ['an unknown endpoint', 'GET', '/api/nothing', 404],
+    ['a wrong method', 'PUT', '/api/signin', 405],
+    ['a sign-in', 'POST', '/api/signin', 200],
+    ['a preflight', 'OPTIONS', '/api/signin', 204],
+  ])('every API answer is no-store: %s', async (_, method, path, status) => {
+    const answer = await send(portal.port, {
+      method,
+      path,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify({ email: 'VU/1201/14', password: 'x' }) : undefined,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });
