@@ -133,7 +133,12 @@ describe('CORS', () => {
   let devPortal: Portal;
 
   beforeAll(async () => {
-    devPortal = await startPortal({ port: 0, corsOrigins: expoDevOrigins, log: () => undefined });
+    devPortal = await startPortal({
+      port: 0,
+      webDir: join(root, 'dist'),
+      corsOrigins: expoDevOrigins,
+      log: () => undefined,
+    });
   });
 
   afterAll(() => devPortal.close());
@@ -174,6 +179,15 @@ describe('CORS', () => {
       expect(answer.headers['access-control-allow-headers']).toBeUndefined();
     },
   );
+
+  test('under npm run dev, a script varies by origin and by encoding', async () => {
+    const answer = await send(devPortal.port, {
+      path: bundlePath,
+      headers: { Origin: 'http://localhost:8081', 'Accept-Encoding': 'br' },
+    });
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(answer.headers['content-encoding']).toBe('br');
+  });
 
   test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
     'by default (npm start, tests), the development origin %s gets no CORS headers',
