@@ -1,9 +1,10 @@
 // The portal's JSON endpoints under /api: sign-in, password change and the four reads. Every
 // read and the password change need the caller's live bearer token, and a token reaches only
-// its own student's data.
+// its own student's data. Sign-ins and password changes are limited in their failures.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { clientAddress, type PasswordAttempts } from './attempt_limits';
 import { HttpError, readJsonObject } from './http_io';
 import { hashPassword, verifyPassword } from './passwords';
 import type { SeedStore, Student } from './seed_store';
@@ -46,6 +47,7 @@ export class Api {
   constructor(
     private readonly store: SeedStore,
     private readonly sessions: Sessions,
+    private readonly attempts: PasswordAttempts,
   ) {
     this.routes = {
       signin: { method: 'POST', arguments: 0, handle: (req) => this.signIn(req) },
@@ -140,12 +142,14 @@ export class Api {
 
   private async signIn(req: IncomingMessage): Promise<unknown> {
     const { email, password } = texts(await readJsonObject(req), ['email', 'password']);
+    const attempt = this.attempts.begin(email, clientAddress(req));
     const student = this.store.studentWithId(email);
     const hash = student === undefined ? await this.decoyHash : this.store.passwordHash(student);
     const valid = await verifyPassword(password, hash);
     if (student === undefined || !valid) {
       return { success: false };
     }
+    attempt.succeeded();
     const { program, addmission_type, user, certificate_type } = student.account;
     return {
       success: true,
@@ -163,8 +167,12 @@ export class Api {
     if (body.user_id !== String(caller.account.user)) {
       throw forbidden();
     }
-    const valid = await verifyPassword(body.old_password, this.store.passwordHash(caller));
-    if (!valid || body.new_password.length === 0) {
+    const attempt = this.attempts.begin(caller.key, clientAddress(req));
+    if (!(await verifyPassword(body.old_password, this.store.passwordHash(caller)))) {
+      return { success: false };
+    }
+    attempt.succeeded();
+    if (body.new_password.length === 0) {
       return { success: false };
     }
     this.store.setPasswordHash(caller, await hashPassword(body.new_password));

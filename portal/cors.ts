@@ -1,14 +1,22 @@
 // Cross-origin access for the Expo development server only: `npm run dev` serves the app from
-// port 8081 while the portal answers on its own port. The exported app shares the portal's
-// origin and needs none of this.
+// port 8081 while the portal answers on its own port, and passes these origins to the portal.
+// The exported app shares the portal's origin and needs none of this, so by default the portal
+// allows no other origin.
 import type { IncomingMessage } from 'node:http';
 
-const devOrigins = new Set(['http://localhost:8081', 'http://127.0.0.1:8081']);
+/** Where Expo's development server serves the app under `npm run dev`. */
+export const expoDevOrigins: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-/** The CORS headers for a request's origin: none for any origin but the development one. */
-export function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** The CORS headers for a request's origin: none unless the origin is one of `allowed`. */
+export function corsHeaders(
+  req: IncomingMessage,
+  allowed: readonly string[],
+): Record<string, string> {
+  if (allowed.length === 0) {
+    return {};
+  }
   const origin = req.headers.origin;
-  if (origin === undefined || !devOrigins.has(origin)) {
+  if (origin === undefined || !allowed.includes(origin)) {
     return { Vary: 'Origin' };
   }
   const headers: Record<string, string> = {

@@ -3,12 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const bodyLimitBytes = 64 * 1024;
 
-/** A request that ends with the given status and a JSON body {"message": ...}. */
+/** A request that ends with the given status and a JSON body {"message": ...} (and `fields`). */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    readonly fields: Record<string, unknown> = {},
   ) {
     super(message);
     this.name = 'HttpError';
@@ -57,8 +58,21 @@ export function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<
   });
 }
 
-/** The request body decoded as a JSON object. */
+/**
+ * Whether the request declares a JSON body: the media type application/json, with or without
+ * parameters ("; charset=UTF-8"). A browser sends other types (text/plain, form encodings)
+ * across origins without asking first, so only this one lets a body in.
+ */
+function declaresJson(req: IncomingMessage): boolean {
+  const mediaType = (req.headers['content-type'] ?? '').split(';')[0] ?? '';
+  return mediaType.trim().toLowerCase() === 'application/json';
+}
+
+/** The request body decoded as a JSON object; a body of another declared type answers 415. */
 export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!declaresJson(req)) {
+    throw new HttpError(415, 'The body must be application/json');
+  }
   const text = await readBody(req);
   let value: unknown;
   try {
@@ -84,11 +98,10 @@ export function sendJson(
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
   });
   res.end(text);
 }
 
 export function sendError(res: ServerResponse, error: HttpError): void {
-  sendJson(res, error.status, { message: error.message }, error.headers);
+  sendJson(res, error.status, { ...error.fields, message: error.message }, error.headers);
 }

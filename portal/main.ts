@@ -1,11 +1,11 @@
 // Runs the demo portal alone: `npx tsx portal/main.ts`. It serves dist/ when an export is there.
 import { bannerLines } from './demo_accounts';
 import { startPortal } from './server';
-import { portalAddress, startFailureMessage } from './settings';
+import { portalAddress, portalPolicy, startFailureMessage } from './settings';
 
 async function main(): Promise<void> {
   const address = portalAddress();
-  const portal = await startPortal(address).catch((error: unknown) => {
+  const portal = await startPortal({ ...address, ...portalPolicy() }).catch((error: unknown) => {
     throw new Error(startFailureMessage(error, address));
   });
   console.log(bannerLines(portal.url).join('\n'));

@@ -90,6 +90,21 @@ describe('reads', () => {
     expect(answer.json()).toEqual({ message: expect.any(String) });
   });
 
+  test.each([
+    ['the bare token', (token: string) => token],
+    ['another scheme', (token: string) => `Token ${token}`],
+    ['the prefix without its space', (token: string) => `Bearer${token}`],
+    ['a second token after it', (token: string) => `Bearer ${token} ${token}`],
+  ])('a live token sent as %s answers 401', async (_, authorization) => {
+    const token = await signIn(dawit);
+    const answer = await send(port, {
+      path: '/api/get_profile/301/Degree',
+      headers: { Authorization: authorization(token) },
+    });
+    expect(answer.status).toBe(401);
+    expect((await get(port, '/api/get_profile/301/Degree', token)).status).toBe(200);
+  });
+
   test('a sign-in elsewhere ends the earlier token', async () => {
     const first = await signIn(dawit);
     await signIn(dawit);
@@ -231,6 +246,49 @@ describe('bad requests', () => {
     },
   );
 
+  test.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form encoding', 'application/x-www-form-urlencoded'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+    ['a JSON-like type', 'application/json-patch+json'],
+    ['no type', undefined],
+  ])('a sign-in sent as %s answers 415 and is not processed', async (_, type) => {
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body: JSON.stringify(dawit),
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('a password change sent as text/plain answers 415 and changes nothing', async () => {
+    const token = await signIn(hana);
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/change_password',
+      headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ user_id: '302', old_password: hana.password, new_password: 'x1' }),
+    });
+    expect(answer.status).toBe(415);
+    await signIn(hana);
+  });
+
+  test.each([
+    'application/json; charset=UTF-8',
+    'Application/JSON',
+    'application/json;charset=utf-8',
+  ])('a sign-in sent as %s is read', async (type) => {
+    const answer = await send(port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify(dawit),
+    });
+    expect(answer.json()).toMatchObject({ success: true });
+  });
+
   test('a body of just 64 KB is read', async () => {
     const filler = 'x'.repeat(64 * 1024 - JSON.stringify({ email: '', password: '' }).length);
     const answer = await signinWith(JSON.stringify({ email: filler, password: '' }));
@@ -293,7 +351,7 @@ describe('request log', () => {
   test('a request dropped before its answer is logged without a status', async () => {
     const socket = connect(port, '127.0.0.1');
     socket.write(
-      'POST /api/signin HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\n' +
+      `POST /api/signin HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
         'Content-Length: 100\r\nExpect: 100-continue\r\n\r\n',
     );
     // The interim "100 Continue" shows that the server has the request and waits for its body.
@@ -302,5 +360,293 @@ describe('request log', () => {
     expect(await loggedLines(1)).toEqual([
       expect.stringMatching(/^POST \/api\/signin - aborted \d+ms$/),
     ]);
+  });
+});
+
+describe('Host header', () => {
+  const withHost = (target: number, host: string, path = '/api/signin') =>
+    send(target, {
+      method: 'POST',
+      path,
+      headers: { Host: host, 'Content-Type': 'application/json' },
+      body: JSON.stringify(dawit),
+    });
+
+  test.each([
+    ['the listening address', () => `127.0.0.1:${port}`],
+    ['localhost', () => `localhost:${port}`],
+    ['localhost in capitals', () => `LOCALHOST:${port}`],
+    ['the IPv6 loopback', () => `[::1]:${port}`],
+  ])('%s with the port is answered', async (_, host) => {
+    expect((await withHost(port, host())).json()).toMatchObject({ success: true });
+  });
+
+  test.each([
+    ['a foreign name on the port', () => `rebound.example:${port}`],
+    ['a foreign name', () => 'rebound.example'],
+    ['the address without the port', () => '127.0.0.1'],
+    ['the address with another port', () => `127.0.0.1:${port + 1}`],
+    ['localhost with a trailing dot', () => `localhost.:${port}`],
+    ['a name with user info', () => `user@127.0.0.1:${port}`],
+  ])('%s answers 421', async (_, host) => {
+    const answer = await withHost(port, host());
+    expect(answer.status).toBe(421);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+
+  test('a request without a Host header answers 421', async () => {
+    const socket = connect(port, '127.0.0.1');
+    socket.write('GET /api/get_profile/301/Degree HTTP/1.0\r\n\r\n');
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      socket.on('end', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 421 /);
+  });
+
+  test('the web app and the photos answer 421 to a foreign name too', async () => {
+    for (const path of ['/', '/index.html', '/storage/student_photo/thumbnail/5120.JPG']) {
+      const answer = await send(port, { path, headers: { Host: `rebound.example:${port}` } });
+      expect(answer.status).toBe(421);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    }
+  });
+
+  test('configured hosts are answered: a name without a port on any port, one with on its own', async () => {
+    const behindProxy = await startPortal({
+      port: 0,
+      allowedHosts: [
+        { name: 'portal.example.edu', port: null },
+        { name: '192.168.1.20', port: 8090 },
+      ],
+      log: () => undefined,
+    });
+    try {
+      const status = async (host: string) => (await withHost(behindProxy.port, host)).status;
+      expect(await status('portal.example.edu')).toBe(200);
+      expect(await status('Portal.Example.Edu:443')).toBe(200);
+      expect(await status('192.168.1.20:8090')).toBe(200);
+      expect(await status('192.168.1.20')).toBe(421);
+      expect(await status('192.168.1.20:8091')).toBe(421);
+      expect(await status('other.example.edu')).toBe(421);
+      expect(await status(`127.0.0.1:${behindProxy.port}`)).toBe(200);
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
+describe('token lifetimes', () => {
+  const minute = 60_000;
+  let clock = 0;
+  let timed: Portal;
+
+  beforeAll(async () => {
+    timed = await startPortal({ port: 0, now: () => clock, log: () => undefined });
+  });
+
+  afterAll(() => timed.close());
+
+  beforeEach(() => {
+    clock = Date.now();
+    timed.reset();
+  });
+
+  const signInTimed = async () => {
+    const body = (await post(timed.port, '/api/signin', dawit)).json() as { _token: string };
+    return body._token;
+  };
+  const readStatus = async (token: string) =>
+    (await get(timed.port, '/api/get_profile/301/Degree', token)).status;
+
+  test('a token used within 30 minutes each time lives on; 30 minutes unused end it', async () => {
+    const token = await signInTimed();
+    clock += 29 * minute;
+    expect(await readStatus(token)).toBe(200);
+    clock += 29 * minute;
+    expect(await readStatus(token)).toBe(200);
+    clock += 30 * minute;
+    expect(await readStatus(token)).toBe(401);
+    clock += minute;
+    expect(await readStatus(token)).toBe(401);
+  });
+
+  test('a token used every 20 minutes ends 12 hours after its sign-in', async () => {
+    const token = await signInTimed();
+    for (let elapsed = 20; elapsed < 12 * 60; elapsed += 20) {
+      clock += 20 * minute;
+      expect(await readStatus(token)).toBe(200);
+    }
+    clock += 20 * minute;
+    expect(await readStatus(token)).toBe(401);
+  });
+
+  test('an idle token cannot change the password; a new sign-in works', async () => {
+    const token = await signInTimed();
+    clock += 31 * minute;
+    const change = await post(
+      timed.port,
+      '/api/change_password',
+      { user_id: '301', old_password: dawit.password, new_password: 'taken#over' },
+      token,
+    );
+    expect(change.status).toBe(401);
+    const fresh = await signInTimed();
+    expect(await readStatus(fresh)).toBe(200);
+  });
+
+  test('the lifetimes are settings', async () => {
+    const short = await startPortal({
+      port: 0,
+      now: () => clock,
+      tokenLifetimes: { idleSeconds: 60, lifetimeSeconds: 90 },
+      log: () => undefined,
+    });
+    try {
+      const body = (await post(short.port, '/api/signin', dawit)).json() as { _token: string };
+      const status = async () =>
+        (await get(short.port, '/api/get_profile/301/Degree', body._token)).status;
+      clock += 59_000;
+      expect(await status()).toBe(200);
+      clock += 31_000;
+      expect(await status()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('failed attempt limits', () => {
+  let clock = 0;
+  let limited: Portal;
+
+  beforeAll(async () => {
+    limited = await startPortal({
+      port: 0,
+      now: () => clock,
+      attemptLimits: { perId: 3, perAddress: 5, windowSeconds: 60 },
+      log: () => undefined,
+    });
+  });
+
+  afterAll(() => limited.close());
+
+  beforeEach(() => {
+    clock = Date.now();
+    limited.reset();
+  });
+
+  const attempt = (account: { email: string; password: string }, from?: string) =>
+    send(limited.port, {
+      method: 'POST',
+      path: '/api/signin',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify(account),
+      from,
+    });
+  const wrong = (account: { email: string }) => ({ email: account.email, password: 'guess' });
+  const success = async (account: { email: string; password: string }, from?: string) => {
+    const answer = await attempt(account, from);
+    return answer.status === 200 && (answer.json() as { success: boolean }).success;
+  };
+
+  async function fail(times: number, account: { email: string }) {
+    for (let i = 0; i < times; i += 1) {
+      expect((await attempt(wrong(account))).json()).toEqual({ success: false });
+    }
+  }
+
+  test('after 3 failures the ID is refused with 429, even with the right password', async () => {
+    await fail(3, dawit);
+    const refused = await attempt(dawit);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    expect(refused.headers['cache-control']).toBe('no-store');
+    clock += 20_000;
+    expect((await attempt(dawit)).headers['retry-after']).toBe('40');
+    expect(await success(hana)).toBe(true);
+  });
+
+  test('a correct sign-in after the window works again', async () => {
+    await fail(3, dawit);
+    clock += 59_000;
+    expect((await attempt(dawit)).status).toBe(429);
+    clock += 1_000;
+    expect(await success(dawit)).toBe(true);
+  });
+
+  test('the window slides: a failure counts for 60 seconds from its own time', async () => {
+    await fail(2, dawit);
+    clock += 30_000;
+    await fail(1, dawit);
+    expect((await attempt(dawit)).headers['retry-after']).toBe('30');
+    clock += 30_000;
+    // The first two have run out; the one at 30 s counts until 90 s.
+    await fail(2, dawit);
+    expect((await attempt(dawit)).headers['retry-after']).toBe('30');
+  });
+
+  test('failures over many IDs from one address block that address only', async () => {
+    for (const email of ['VU/0001/14', 'VU/0002/14', 'VU/0003/14', 'VU/0004/14', hana.email]) {
+      await fail(1, { email });
+    }
+    const refused = await attempt(dawit);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(await success(dawit, '127.0.0.2')).toBe(true);
+  });
+
+  test('only failures count: repeated right sign-ins (as TVET sends them) never block', async () => {
+    await fail(2, yonas);
+    for (let i = 0; i < 6; i += 1) {
+      expect(await success(yonas)).toBe(true);
+    }
+    await fail(2, yonas);
+    expect(await success(yonas)).toBe(true);
+    await fail(1, dawit);
+    expect((await attempt(dawit)).status).toBe(429);
+  });
+
+  test('guesses sent all at once are limited as well', async () => {
+    const answers = await Promise.all(Array.from({ length: 10 }, () => attempt(wrong(dawit))));
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([200, 200, 200, 429, 429, 429, 429, 429, 429, 429]);
+  });
+
+  test('failed password changes count toward the same ID', async () => {
+    const token = ((await attempt(hana)).json() as { _token: string })._token;
+    const change = (old_password: string) =>
+      post(
+        limited.port,
+        '/api/change_password',
+        {
+          user_id: '302',
+          old_password,
+          new_password: 'selam#2017',
+        },
+        token,
+      );
+    for (let i = 0; i < 3; i += 1) {
+      expect((await change('guess')).json()).toEqual({ success: false });
+    }
+    const refused = await change(hana.password);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect(refused.json()).toEqual({ success: false, message: expect.any(String) });
+    expect((await attempt(hana)).status).toBe(429);
+    clock += 60_000;
+    expect(await success(hana)).toBe(true);
+  });
+
+  test('the default limits allow 5 failures per ID', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post(port, '/api/signin', wrong(dawit))).json()).toEqual({ success: false });
+    }
+    const refused = await post(port, '/api/signin', dawit);
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toBe('900');
   });
 });

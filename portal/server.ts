@@ -6,12 +6,15 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { Api } from './api';
+import { PasswordAttempts, type AttemptLimits } from './attempt_limits';
 import { corsHeaders } from './cors';
+import { hostCheck, type HostValue } from './host_check';
 import { HttpError, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
+import { securityHeaders } from './security_headers';
 import { SeedStore } from './seed_store';
-import { Sessions } from './sessions';
-import { portalUrl } from './settings';
+import { Sessions, type TokenLifetimes } from './sessions';
+import { defaultAttemptLimits, defaultTokenLifetimes, portalUrl } from './settings';
 import { servePhoto, serveWebApp } from './static_files';
 
 export const defaultSeedDir = join(__dirname, 'seed');
@@ -25,6 +28,21 @@ export interface PortalOptions {
   seedDir?: string;
   webDir?: string;
   photoDir?: string;
+  /** Host header values answered besides the listening address and the loopback names. */
+  allowedHosts?: readonly HostValue[];
+  /**
+   * The origin of the portal the served app calls, when the app was built for another portal
+   * than this one (EXPO_PUBLIC_PORTAL_URL): the content policy lets the app reach it.
+   */
+  apiOrigin?: string;
+  /** Origins whose pages may call the API; none when not given (`npm run dev` passes Expo's). */
+  corsOrigins?: readonly string[];
+  /** Failed sign-ins and password changes allowed; the settings' defaults when not given. */
+  attemptLimits?: AttemptLimits;
+  /** How long a token lives; the settings' defaults when not given. */
+  tokenLifetimes?: TokenLifetimes;
+  /** The clock in ms (Date.now when not given); tests move their own. */
+  now?: () => number;
   /** Receives one line per request; console.log when not given. */
   log?: (line: string) => void;
 }
@@ -34,7 +52,7 @@ export interface Portal {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Back to the seeded state: seeded passwords, no live tokens. */
+  /** Back to the seeded state: seeded passwords, no live tokens, no failed attempts. */
   reset(): void;
 }
 
@@ -58,17 +76,34 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const webDir = options.webDir ?? defaultWebDir;
   const photoDir = options.photoDir ?? defaultPhotoDir;
   const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
-  const sessions = new Sessions();
-  const api = new Api(store, sessions);
+  const sessions = new Sessions(options.tokenLifetimes ?? defaultTokenLifetimes, options.now);
+  const attempts = new PasswordAttempts(options.attemptLimits ?? defaultAttemptLimits, options.now);
+  const api = new Api(store, sessions, attempts);
+
+  // Set once the port is known.
+  let allowedHost: (header: string | undefined) => boolean = () => false;
+
+  const headers = securityHeaders(options.apiOrigin);
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const cors = corsHeaders(req);
+    for (const [name, value] of Object.entries(headers)) {
+      res.setHeader(name, value);
+    }
+    if (!allowedHost(req.headers.host)) {
+      // 421: this server does not answer for that name (a rebound DNS name, a stray proxy).
+      throw new HttpError(421, 'Misdirected Request');
+    }
+    const cors = corsHeaders(req, options.corsOrigins ?? []);
     for (const [name, value] of Object.entries(cors)) {
       res.setHeader(name, value);
     }
     const segments = pathSegments(path);
     if (segments === null) {
       throw new HttpError(400, 'Malformed path');
+    }
+    if (segments[0] === 'api') {
+      // API answers hold personal data: no cache keeps them, preflights included.
+      res.setHeader('Cache-Control', 'no-store');
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { Allow: 'GET, HEAD, POST, OPTIONS' });
@@ -133,13 +168,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = portalUrl({ host, port });
+  allowedHost = hostCheck({ name: new URL(url).hostname, port }, options.allowedHosts ?? []);
 
   return {
-    url: portalUrl({ host, port }),
+    url,
     port,
     reset() {
       store.reset();
       sessions.clear();
+      attempts.clear();
     },
     close() {
       return new Promise((done) => {

@@ -1,4 +1,4 @@
-import { appPortalUrl, portalAddress, portalUrl } from './settings';
+import { appPortalUrl, portalAddress, portalPolicy, portalUrl } from './settings';
 
 describe('portal settings', () => {
   test.each([
@@ -54,6 +54,91 @@ describe('portal settings', () => {
           /plain http only on loopback.*EXPO_PUBLIC_PORTAL_URL=https:/s,
         );
       },
+    );
+  });
+});
+
+describe('allowed hosts', () => {
+  test.each([
+    [{}, []],
+    [{ PORTAL_ALLOWED_HOSTS: ' , ' }, []],
+    [
+      { PORTAL_ALLOWED_HOSTS: 'Portal.Example.edu, 192.168.1.20:8090,[fe80::1]:443' },
+      [
+        { name: 'portal.example.edu', port: null },
+        { name: '192.168.1.20', port: 8090 },
+        { name: '[fe80::1]', port: 443 },
+      ],
+    ],
+    [
+      { EXPO_PUBLIC_PORTAL_URL: 'https://portal.example.edu' },
+      [{ name: 'portal.example.edu', port: null }],
+    ],
+    [
+      { PORTAL_ALLOWED_HOSTS: 'lan.example', EXPO_PUBLIC_PORTAL_URL: 'http://localhost:9000' },
+      [
+        { name: 'lan.example', port: null },
+        { name: 'localhost', port: 9000 },
+      ],
+    ],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'not an address' }, []],
+  ])('%j allows %j besides the listening and loopback names', (env, hosts) => {
+    expect(portalPolicy(env).allowedHosts).toEqual(hosts);
+  });
+
+  test.each(['http://portal.example.edu', 'portal.example.edu:0', 'a b', 'host:99999', '*'])(
+    'the entry %s is refused by name',
+    (entry) => {
+      expect(() => portalPolicy({ PORTAL_ALLOWED_HOSTS: `ok.example, ${entry}` })).toThrow(
+        `PORTAL_ALLOWED_HOSTS entry "${entry}"`,
+      );
+    },
+  );
+});
+
+describe('attempt limits and token lifetimes', () => {
+  test.each([
+    [
+      {},
+      {
+        attemptLimits: { perId: 5, perAddress: 30, windowSeconds: 900 },
+        tokenLifetimes: { idleSeconds: 1800, lifetimeSeconds: 43200 },
+      },
+    ],
+    [
+      {
+        PORTAL_FAILED_ATTEMPTS_PER_ID: '3',
+        PORTAL_FAILED_ATTEMPTS_PER_ADDRESS: '100',
+        PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS: '60',
+        PORTAL_TOKEN_IDLE_SECONDS: '600',
+        PORTAL_TOKEN_LIFETIME_SECONDS: ' 3600 ',
+      },
+      {
+        attemptLimits: { perId: 3, perAddress: 100, windowSeconds: 60 },
+        tokenLifetimes: { idleSeconds: 600, lifetimeSeconds: 3600 },
+      },
+    ],
+    [
+      { PORTAL_TOKEN_IDLE_SECONDS: '', PORTAL_FAILED_ATTEMPTS_PER_ID: ' ' },
+      {
+        attemptLimits: { perId: 5, perAddress: 30, windowSeconds: 900 },
+        tokenLifetimes: { idleSeconds: 1800, lifetimeSeconds: 43200 },
+      },
+    ],
+  ])('%j gives %j', (env, expected) => {
+    expect(portalPolicy(env)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['PORTAL_TOKEN_IDLE_SECONDS', '0'],
+    ['PORTAL_TOKEN_LIFETIME_SECONDS', '-5'],
+    ['PORTAL_FAILED_ATTEMPTS_PER_ID', '1.5'],
+    ['PORTAL_FAILED_ATTEMPTS_PER_ADDRESS', 'ten'],
+    ['PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS', '15m'],
+    ['PORTAL_TOKEN_IDLE_SECONDS', '1e3'],
+  ])('%s=%s is refused by name', (name, value) => {
+    expect(() => portalPolicy({ [name]: value })).toThrow(
+      `${name} must be a whole number of at least 1, not "${value}"`,
     );
   });
 });

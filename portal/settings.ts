@@ -1,13 +1,19 @@
-// Where the portal listens: PORTAL_HOST (default 127.0.0.1) and PORTAL_PORT (default 8090).
+// The portal's settings, read from the environment by the portal and the scripts that start it:
+// where it listens (PORTAL_HOST, PORTAL_PORT), which Host names it answers besides
+// (PORTAL_ALLOWED_HOSTS), how many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*)
+// and how long its tokens live (PORTAL_TOKEN_*).
+import type { AttemptLimits } from './attempt_limits';
+import { parseHostValue, type HostValue } from './host_check';
+import type { TokenLifetimes } from './sessions';
+
+type Env = Readonly<Record<string, string | undefined>>;
 
 export interface PortalAddress {
   host: string;
   port: number;
 }
 
-export function portalAddress(
-  env: Readonly<Record<string, string | undefined>> = process.env,
-): PortalAddress {
+export function portalAddress(env: Env = process.env): PortalAddress {
   const host = env.PORTAL_HOST?.trim() || '127.0.0.1';
   const portText = env.PORTAL_PORT?.trim() || '8090';
   const port = Number(portText);
@@ -33,10 +39,7 @@ export function portalUrl({ host, port }: PortalAddress): string {
  * The portal address the app is built for: EXPO_PUBLIC_PORTAL_URL when set, else the portal's
  * own. The app accepts plain http only on loopback, so another host cannot be the default.
  */
-export function appPortalUrl(
-  address: PortalAddress,
-  env: Readonly<Record<string, string | undefined>> = process.env,
-): string {
+export function appPortalUrl(address: PortalAddress, env: Env = process.env): string {
   const configured = env.EXPO_PUBLIC_PORTAL_URL?.trim();
   if (configured) {
     return configured;
@@ -62,4 +65,89 @@ export function startFailureMessage(error: unknown, address: PortalAddress): str
     return `PORTAL_HOST ${address.host} is not an address of this machine.`;
   }
   return error instanceof Error ? error.message : String(error);
+}
+
+/** 30 minutes unused, 12 hours in all: a working day's session, not a stolen token's week. */
+export const defaultTokenLifetimes: TokenLifetimes = { idleSeconds: 1800, lifetimeSeconds: 43200 };
+
+/**
+ * 5 failures per student ID and 30 per client address in 15 minutes: room for a student's
+ * typing slips, and for several students behind one campus address, but not for guessing.
+ */
+export const defaultAttemptLimits: AttemptLimits = { perId: 5, perAddress: 30, windowSeconds: 900 };
+
+/** How the portal treats its callers; the names match the portal's options. */
+export interface PortalPolicy {
+  allowedHosts: HostValue[];
+  attemptLimits: AttemptLimits;
+  tokenLifetimes: TokenLifetimes;
+}
+
+export function portalPolicy(env: Env = process.env): PortalPolicy {
+  const setting = (name: string, fallback: number) => positiveInteger(env, name, fallback);
+  return {
+    allowedHosts: allowedHosts(env),
+    attemptLimits: {
+      perId: setting('PORTAL_FAILED_ATTEMPTS_PER_ID', defaultAttemptLimits.perId),
+      perAddress: setting('PORTAL_FAILED_ATTEMPTS_PER_ADDRESS', defaultAttemptLimits.perAddress),
+      windowSeconds: setting(
+        'PORTAL_FAILED_ATTEMPTS_WINDOW_SECONDS',
+        defaultAttemptLimits.windowSeconds,
+      ),
+    },
+    tokenLifetimes: {
+      idleSeconds: setting('PORTAL_TOKEN_IDLE_SECONDS', defaultTokenLifetimes.idleSeconds),
+      lifetimeSeconds: setting(
+        'PORTAL_TOKEN_LIFETIME_SECONDS',
+        defaultTokenLifetimes.lifetimeSeconds,
+      ),
+    },
+  };
+}
+
+/** A whole number of at least 1, or the default when the setting is empty. */
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const text = env[name]?.trim() ?? '';
+  if (text === '') {
+    return fallback;
+  }
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  }
+  return value;
+}
+
+/**
+ * The Host values the portal answers besides its listening address and the loopback names:
+ * PORTAL_ALLOWED_HOSTS, a comma-separated list of "name" or "name:port" (a name without a port
+ * on any port), and the host of EXPO_PUBLIC_PORTAL_URL, which the app it serves calls.
+ */
+function allowedHosts(env: Env): HostValue[] {
+  const entries = (env.PORTAL_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const hosts = entries.map((entry) => {
+    const value = parseHostValue(entry);
+    if (value === null) {
+      throw new Error(
+        `PORTAL_ALLOWED_HOSTS entry "${entry}" is not a host name or address with an optional ` +
+          ':port (for example portal.example.edu or 192.168.1.20:8090)',
+      );
+    }
+    return value;
+  });
+  const appHost = urlHost(env.EXPO_PUBLIC_PORTAL_URL?.trim() ?? '');
+  return appHost === null ? hosts : [...hosts, appHost];
+}
+
+/** The Host value a browser sends for an address; null for no address or a malformed one. */
+function urlHost(url: string): HostValue | null {
+  try {
+    return url === '' ? null : parseHostValue(new URL(url).host);
+  } catch {
+    // A malformed app address stops the app at its own start-up, with its own message.
+    return null;
+  }
 }

@@ -4,11 +4,18 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../scripts/precompress';
+import { expoDevOrigins } from './cors';
 import { startPortal, type Portal } from './server';
 import { send } from './test_http';
 
-const index = '<!doctype html><title>Velmora E-Student</title>';
+const index = `<!doctype html><title>Velmora E-Student</title>${'<div></div>'.repeat(100)}`;
+const hash = '0123456789abcdef0123456789abcdef';
+const bundleName = `index-${hash}.js`;
+const bundlePath = `/_expo/static/js/web/${bundleName}`;
+const bundle = 'export const greeting = "Velmora E-Student";\n'.repeat(500);
 let root: string;
 let portal: Portal;
 
@@ -19,6 +26,13 @@ beforeAll(async () => {
   writeFileSync(join(webDir, 'index.html'), index);
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   writeFileSync(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', bundleName), bundle);
+  mkdirSync(join(webDir, 'assets', 'images'), { recursive: true });
+  writeFileSync(join(webDir, 'assets', 'images', `logo.${hash}.png`), Buffer.from([0x89]));
+  writeFileSync(join(webDir, 'assets', 'images', `close.${hash}@2x.png`), Buffer.from([0x89]));
+  writeFileSync(join(webDir, 'assets', 'images', 'plain.png'), Buffer.from([0x89]));
+  await precompress(webDir);
   writeFileSync(join(webDir, '.export-stamp.json'), '{}');
   writeFileSync(join(root, 'secret.txt'), 'outside the build');
   symlinkSync(join(root, 'secret.txt'), join(webDir, 'linked.txt'));
@@ -116,8 +130,21 @@ describe('photos', () => {
 });
 
 describe('CORS', () => {
-  const preflight = (origin: string) =>
-    send(portal.port, {
+  let devPortal: Portal;
+
+  beforeAll(async () => {
+    devPortal = await startPortal({
+      port: 0,
+      webDir: join(root, 'dist'),
+      corsOrigins: expoDevOrigins,
+      log: () => undefined,
+    });
+  });
+
+  afterAll(() => devPortal.close());
+
+  const preflight = (target: Portal, origin: string) =>
+    send(target.port, {
       method: 'OPTIONS',
       path: '/api/get_profile/301/Degree',
       headers: {
@@ -128,14 +155,14 @@ describe('CORS', () => {
     });
 
   test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
-    'the Expo development origin %s may call the API',
+    'under npm run dev, the Expo development origin %s may call the API',
     async (origin) => {
-      const answer = await preflight(origin);
+      const answer = await preflight(devPortal, origin);
       expect(answer.status).toBe(204);
       expect(answer.headers['access-control-allow-origin']).toBe(origin);
       expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
       expect(answer.headers['access-control-allow-methods']).toMatch(/POST/);
-      const read = await send(portal.port, {
+      const read = await send(devPortal.port, {
         path: '/api/get_slip/5120/Degree',
         headers: { Origin: origin },
       });
@@ -145,11 +172,219 @@ describe('CORS', () => {
   );
 
   test.each(['http://localhost:8082', 'https://localhost:8081', 'http://evil.example'])(
-    'origin %s gets no CORS headers',
+    'under npm run dev, origin %s gets no CORS headers',
     async (origin) => {
-      const answer = await preflight(origin);
+      const answer = await preflight(devPortal, origin);
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
       expect(answer.headers['access-control-allow-headers']).toBeUndefined();
     },
   );
+
+  test('under npm run dev, a script varies by origin and by encoding', async () => {
+    const answer = await send(devPortal.port, {
+      path: bundlePath,
+      headers: { Origin: 'http://localhost:8081', 'Accept-Encoding': 'br' },
+    });
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(answer.headers['content-encoding']).toBe('br');
+  });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
+    'by default (npm start, tests), the development origin %s gets no CORS headers',
+    async (origin) => {
+      const answer = await preflight(portal, origin);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.headers['access-control-allow-methods']).toBeUndefined();
+      const read = await send(portal.port, {
+        path: '/api/get_slip/5120/Degree',
+        headers: { Origin: origin },
+      });
+      expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+});
+
+describe('security headers', () => {
+  /** The policy's directives by name, each with its sources. */
+  const directives = (policy: unknown): Record<string, string[]> =>
+    Object.fromEntries(
+      String(policy)
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name = '', ...sources]) => [name, sources]),
+    );
+
+  test.each([
+    ['the app', '/'],
+    ['a script', '/_expo/static/js/app.js'],
+    ['an API answer', '/api/get_profile/301/Degree'],
+    ['a photo', '/storage/student_photo/thumbnail/5120.JPG'],
+    ['a missing file', '/missing.js'],
+  ])('%s carries the content policy, no referrer, nosniff and no framing', async (_, path) => {
+    const answer = await send(portal.port, { path });
+    expect(directives(answer.headers['content-security-policy'])).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+
+  test('an app built for another portal may reach that portal, and only it besides', async () => {
+    const proxied = await startPortal({
+      port: 0,
+      webDir: join(root, 'dist'),
+      apiOrigin: 'https://portal.example.edu',
+      log: () => undefined,
+    });
+    try {
+      const answer = await send(proxied.port, { path: '/' });
+      const policy = directives(answer.headers['content-security-policy']);
+      expect(policy['connect-src']).toEqual(["'self'", 'https://portal.example.edu']);
+      expect(policy['img-src']).toEqual(["'self'", 'https://portal.example.edu', 'blob:', 'data:']);
+      expect(policy['script-src']).toEqual(["'self'"]);
+    } finally {
+      await proxied.close();
+    }
+  });
+});
+
+describe('compression', () => {
+  const fetchBundle = (acceptEncoding?: string, method = 'GET') =>
+    send(portal.port, {
+      method,
+      path: bundlePath,
+      headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+    });
+  const unpack: Record<string, (data: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (data) => data,
+  };
+
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['gzip;q=0, br;q=0', 'none'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('Accept-Encoding %s gets %s', async (accepted, encoding) => {
+    const answer = await fetchBundle(accepted);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(unpack[encoding]?.(answer.body).toString()).toBe(bundle);
+    if (encoding !== 'none') {
+      expect(answer.body.length).toBeLessThan(bundle.length / 10);
+    }
+  });
+
+  test('HEAD tells the compressed length without a body', async () => {
+    const full = await fetchBundle('br');
+    const head = await fetchBundle('br', 'HEAD');
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(String(full.body.length));
+    expect(head.body.length).toBe(0);
+  });
+
+  test('index.html, also as the SPA fallback, goes out compressed', async () => {
+    for (const path of ['/', '/login']) {
+      const answer = await send(portal.port, { path, headers: { 'Accept-Encoding': 'gzip' } });
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(answer.body).toString()).toBe(index);
+    }
+  });
+
+  test('images are never marked as varying by encoding', async () => {
+    const answer = await send(portal.port, {
+      path: '/favicon.ico',
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('caching', () => {
+  test.each([
+    ['a hashed script', bundlePath, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', `/assets/images/logo.${hash}.png`, 'public, max-age=31536000, immutable'],
+    [
+      'a hashed asset of a pixel density',
+      `/assets/images/close.${hash}@2x.png`,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a script without a hash', '/_expo/static/js/app.js', 'no-cache'],
+    ['an asset without a hash', '/assets/images/plain.png', 'no-cache'],
+    ['the app', '/', 'no-cache'],
+    ['index.html', '/index.html', 'no-cache'],
+    ['an app path', '/dashboard', 'no-cache'],
+    ['the icon', '/favicon.ico', 'no-cache'],
+    ['a photo', '/storage/student_photo/thumbnail/5120.JPG', 'no-cache'],
+  ])('%s (%s) is sent with %s', async (_, path, cacheControl) => {
+    const answer = await send(portal.port, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each([
+    ['index.html', '/', 'identity'],
+    ['the SPA fallback', '/login', 'gzip'],
+    ['a script', bundlePath, 'identity'],
+    ['a compressed script', bundlePath, 'br'],
+  ])('%s revalidates: its ETag answers 304 without a body', async (_, path, encoding) => {
+    const headers = { 'Accept-Encoding': encoding };
+    const first = await send(portal.port, { path, headers });
+    const tag = String(first.headers.etag);
+    const again = await send(portal.port, { path, headers: { ...headers, 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(tag);
+    expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+  });
+
+  test('a compressed and a plain answer carry different ETags', async () => {
+    const plain = await send(portal.port, { path: bundlePath });
+    const compressed = await send(portal.port, {
+      path: bundlePath,
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(compressed.headers.etag).not.toBe(plain.headers.etag);
+    const mismatched = await send(portal.port, {
+      path: bundlePath,
+      headers: { 'If-None-Match': String(compressed.headers.etag) },
+    });
+    expect(mismatched.status).toBe(200);
+  });
+
+  test.each([
+    ['a read', 'GET', '/api/get_profile/301/Degree', 401],
+    ['an unknown endpoint', 'GET', '/api/nothing', 404],
+    ['a wrong method', 'PUT', '/api/signin', 405],
+    ['a sign-in', 'POST', '/api/signin', 200],
+    ['a preflight', 'OPTIONS', '/api/signin', 204],
+  ])('every API answer is no-store: %s', async (_, method, path, status) => {
+    const answer = await send(portal.port, {
+      method,
+      path,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify({ email: 'VU/1201/14', password: 'x' }) : undefined,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
 });

@@ -1,10 +1,13 @@
 // Files from disk: the exported web app (with index.html for the app's own paths) and the
-// student photos. Paths arrive as decoded segments and never leave their folder.
+// student photos. Paths arrive as decoded segments and never leave their folder. Text files go
+// out precompressed when the build has the sibling and the browser accepts it; hashed build
+// files are cached for good, the rest revalidated through their ETag.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, isAbsolute } from 'node:path';
 
+import { acceptsEncoding, compressedVariants, isCompressible } from './compression';
 import { HttpError } from './http_io';
 
 const contentTypes: Record<string, string> = {
@@ -56,24 +59,89 @@ async function fileInside(root: string, segments: readonly string[]): Promise<st
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, path: string, size: number): void {
-  res.writeHead(200, {
+/**
+ * Hashed build files (a 32-digit hex hash in the name, under _expo/static or assets) never
+ * change under their name; everything else, index.html first, is asked for again each time.
+ */
+function cacheControlOf(segments: readonly string[]): string {
+  const hashed = /[.-][0-9a-f]{32}(?=[.@])/.test(segments[segments.length - 1] ?? '');
+  const buildFolder = segments[0] === 'assets' || segments.slice(0, 2).join('/') === '_expo/static';
+  return hashed && buildFolder ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+interface Variant {
+  path: string;
+  size: number;
+  mtimeMs: number;
+  encoding: string | null;
+}
+
+/** The file, or its precompressed sibling that the request accepts. */
+async function chooseVariant(
+  req: IncomingMessage,
+  root: string,
+  segments: readonly string[],
+  path: string,
+): Promise<Variant> {
+  if (isCompressible(path)) {
+    const folder = segments.slice(0, -1);
+    const name = segments[segments.length - 1] ?? '';
+    for (const { encoding, suffix } of compressedVariants) {
+      if (acceptsEncoding(req.headers['accept-encoding'], encoding)) {
+        const sibling = await fileInside(root, [...folder, name + suffix]);
+        if (sibling !== null) {
+          const { size, mtimeMs } = await stat(sibling);
+          return { path: sibling, size, mtimeMs, encoding };
+        }
+      }
+    }
+  }
+  const { size, mtimeMs } = await stat(path);
+  return { path, size, mtimeMs, encoding: null };
+}
+
+/** Changes with the file's size and time, and differs per encoding. */
+function entityTag({ size, mtimeMs, encoding }: Variant): string {
+  const encoded = encoding === null ? '' : `-${encoding}`;
+  return `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoded}"`;
+}
+
+/** The file that `segments` name inside root (checked by the caller), at its best encoding. */
+async function serve(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  segments: readonly string[],
+  path: string,
+): Promise<void> {
+  const variant = await chooseVariant(req, root, segments, path);
+  const tag = entityTag(variant);
+  const headers: Record<string, string | number> = {
     'Content-Type': contentTypeOf(path),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
-  });
+    'Cache-Control': cacheControlOf(segments),
+    ETag: tag,
+  };
+  if (isCompressible(path)) {
+    const earlier = res.getHeader('Vary');
+    headers.Vary =
+      earlier === undefined ? 'Accept-Encoding' : `${String(earlier)}, Accept-Encoding`;
+  }
+  if (variant.encoding !== null) {
+    headers['Content-Encoding'] = variant.encoding;
+  }
+  if (req.headers['if-none-match']?.split(',').some((value) => value.trim() === tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': variant.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  const stream = createReadStream(path);
+  const stream = createReadStream(variant.path);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
-}
-
-async function serve(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-  sendFile(req, res, path, (await stat(path)).size);
 }
 
 function requireRead(req: IncomingMessage): void {
@@ -97,7 +165,7 @@ export async function serveWebApp(
   const named = segments.filter((segment) => segment !== '');
   const file = named.length === 0 ? null : await fileInside(webDir, named);
   if (file !== null) {
-    return serve(req, res, file);
+    return serve(req, res, webDir, named, file);
   }
   const last = named[named.length - 1] ?? '';
   const index = extname(last) === '' ? await fileInside(webDir, ['index.html']) : null;
@@ -107,7 +175,7 @@ export async function serveWebApp(
       extname(last) === '' ? 'The web app has not been built: run npm start' : 'Not Found',
     );
   }
-  return serve(req, res, index);
+  return serve(req, res, webDir, ['index.html'], index);
 }
 
 const photoName = /^(\d+(?:_t)?)\.JPG$/;
@@ -124,5 +192,5 @@ export async function servePhoto(
   if (file === null) {
     throw notFound();
   }
-  return serve(req, res, file);
+  return serve(req, res, photoDir, [name], file);
 }

@@ -17,6 +17,8 @@ export interface RawRequest {
   body?: string | Buffer;
   /** Sends the body in chunks without a Content-Length. */
   chunked?: boolean;
+  /** The loopback address to send from (127.0.0.1 when not given), as another client. */
+  from?: string;
 }
 
 export function send(port: number, options: RawRequest): Promise<RawAnswer> {
@@ -27,7 +29,14 @@ export function send(port: number, options: RawRequest): Promise<RawAnswer> {
     }
     let answered = false;
     const req = request(
-      { host: '127.0.0.1', port, method: options.method ?? 'GET', path: options.path, headers },
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress: options.from,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers,
+      },
       (res) => {
         answered = true;
         const chunks: Buffer[] = [];

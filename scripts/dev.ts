@@ -3,15 +3,20 @@
 // An EXPO_PUBLIC_PORTAL_URL of the user's points the app at another portal instead.
 import { spawn } from 'node:child_process';
 
+import { expoDevOrigins } from '../portal/cors';
 import { bannerLines } from '../portal/demo_accounts';
 import { startPortal } from '../portal/server';
-import { appPortalUrl, portalAddress, startFailureMessage } from '../portal/settings';
+import { appPortalUrl, portalAddress, portalPolicy, startFailureMessage } from '../portal/settings';
 import { projectRoot } from './web_build';
 
 async function main(): Promise<void> {
   const address = portalAddress();
   const appPortal = appPortalUrl(address);
-  const portal = await startPortal(address).catch((error: unknown) => {
+  const portal = await startPortal({
+    ...address,
+    ...portalPolicy(),
+    corsOrigins: expoDevOrigins,
+  }).catch((error: unknown) => {
     throw new Error(startFailureMessage(error, address));
   });
   console.log(

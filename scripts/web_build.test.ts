@@ -60,6 +60,16 @@ describe('buildIsCurrent', () => {
       false,
     ],
     ['a source was deleted', () => rmSync(join(root, 'src/main.tsx')), url, false],
+    [
+      'the build predates precompression',
+      () =>
+        writeFileSync(
+          join(outDir, '.export-stamp.json'),
+          JSON.stringify({ portalUrl: url, startedAt: builtAt.getTime() }),
+        ),
+      url,
+      false,
+    ],
   ])('when %s: %p', (_, change, portalUrl, current) => {
     change();
     expect(buildIsCurrent(outDir, portalUrl, root)).toBe(current);

@@ -1,6 +1,6 @@
-// The exported web build: made with `expo export` for one portal address, remembered by a stamp
-// file in the build folder, and made again only when a source is newer than the stamp or the
-// address differs.
+// The exported web build: made with `expo export` for one portal address, its text files
+// precompressed, remembered by a stamp file in the build folder, and made again only when a
+// source is newer than the stamp, the address differs or the build is of an older format.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -16,6 +16,7 @@ import {
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { precompress } from './precompress';
 import { dayMs, pruneStale } from './prune';
 
 export const projectRoot = resolve(__dirname, '..');
@@ -33,6 +34,12 @@ const sources = [
 ];
 const stampName = '.export-stamp.json';
 const testFile = /\.test\.tsx?$/;
+
+/**
+ * What a build folder holds besides Expo's export, raised when that changes so that older
+ * builds are made again. 2: the precompressed siblings.
+ */
+const buildFormat = 2;
 
 export interface Stamp {
   portalUrl: string;
@@ -62,13 +69,19 @@ export function latestSourceChange(root = projectRoot): number {
 }
 
 export function writeStamp(outDir: string, stamp: Stamp): void {
-  writeFileSync(join(outDir, stampName), `${JSON.stringify(stamp)}\n`);
+  writeFileSync(join(outDir, stampName), `${JSON.stringify({ ...stamp, format: buildFormat })}\n`);
 }
 
 export function readStamp(outDir: string): Stamp | null {
   try {
-    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as Partial<Stamp>;
-    if (typeof stamp.portalUrl === 'string' && typeof stamp.startedAt === 'number') {
+    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as Partial<
+      Stamp & { format: number }
+    >;
+    if (
+      stamp.format === buildFormat &&
+      typeof stamp.portalUrl === 'string' &&
+      typeof stamp.startedAt === 'number'
+    ) {
       return { portalUrl: stamp.portalUrl, startedAt: stamp.startedAt };
     }
     return null;
@@ -175,6 +188,7 @@ export async function exportWebBuild(options: {
       env,
       options.quiet ?? false,
     );
+    await precompress(staging);
     writeStamp(staging, { portalUrl, startedAt });
     rmSync(outDir, { recursive: true, force: true });
     moveDir(staging, outDir);
