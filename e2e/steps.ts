@@ -1,10 +1,11 @@
 // Steps the journeys share: what a student does on the sign-in screen and the dashboard.
 import type { Page } from '@playwright/test';
 
+import { demoStudents } from '../portal/demo_accounts';
 import { expect } from './fixtures';
 
-export const degreeStudent = { id: 'VU/1201/14', password: 'dawit@2024' };
-export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };
+/** The demo accounts the journeys sign in with most. */
+export const { degree: degreeStudent, tvet: tvetStudent } = demoStudents;
 
 export async function signIn(page: Page, student: { id: string; password: string }) {
   await page.goto('/');

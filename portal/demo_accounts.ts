@@ -3,44 +3,52 @@
 // this list and the hashes in step. These accounts exist only in the demo portal.
 
 export interface DemoAccount {
-  studentId: string;
+  /** The student ID the account signs in with. */
+  id: string;
   password: string;
   description: string;
 }
 
-export const demoAccounts: readonly DemoAccount[] = [
-  {
-    studentId: 'VU/1201/14',
+/** The accounts by what they show; tests and journeys sign in with these. */
+export const demoStudents = {
+  /** Degree: photo, a modular course, payments. */
+  degree: {
+    id: 'VU/1201/14',
     password: 'dawit@2024',
     description: 'Degree, Computer Science, year 3: photo, modular course, payments',
   },
-  {
-    studentId: 'VU/1312/15',
+  /** Degree: no photo, female. */
+  degreeWithoutPhoto: {
+    id: 'VU/1312/15',
     password: 'hana@2024',
     description: 'Degree, Accounting and Finance, year 2: no photo, female',
   },
-  {
-    studentId: 'VTC/0457/15',
+  /** TVET: photo. */
+  tvet: {
+    id: 'VTC/0457/15',
     password: 'yonas@2024',
     description: 'TVET, Hardware and Network Servicing, term 3: photo',
   },
-  {
-    studentId: 'VTC/0519/16',
+  /** TVET: no term recorded, no photo, female. */
+  tvetWithoutTerm: {
+    id: 'VTC/0519/16',
     password: 'lensa@2024',
     description: 'TVET, Web Development, no term recorded: no photo, female',
   },
-];
+} as const satisfies Record<string, DemoAccount>;
+
+export const demoAccounts: readonly DemoAccount[] = Object.values(demoStudents);
 
 /** The banner lines: the address, then one line per account. */
 export function bannerLines(url: string): string[] {
-  const width = Math.max(...demoAccounts.map((account) => account.studentId.length));
+  const width = Math.max(...demoAccounts.map((account) => account.id.length));
   return [
     `Velmora E-Student is running at ${url}`,
     '',
     'Demo accounts (student ID, password):',
     ...demoAccounts.map(
       (account) =>
-        `  ${account.studentId.padEnd(width)}  ${account.password.padEnd(12)}  ${account.description}`,
+        `  ${account.id.padEnd(width)}  ${account.password.padEnd(12)}  ${account.description}`,
     ),
     '',
     'Press Ctrl-C to stop.',

@@ -283,11 +283,11 @@ describe('seeded scenarios', () => {
   });
 
   test('every demo account signs in with its listed password', async () => {
-    expect(demoAccounts.map((a) => a.studentId).sort()).toEqual(
+    expect(demoAccounts.map((a) => a.id).sort()).toEqual(
       students.map((s) => s.account.id_number).sort(),
     );
     for (const account of demoAccounts) {
-      const hash = byId(account.studentId).account.password_hash;
+      const hash = byId(account.id).account.password_hash;
       await expect(verifyPassword(account.password, hash)).resolves.toBe(true);
       await expect(verifyPassword(`${account.password} `, hash)).resolves.toBe(false);
     }

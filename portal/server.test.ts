@@ -3,12 +3,14 @@
  */
 import { connect } from 'node:net';
 
+import { demoStudents } from './demo_accounts';
 import { startPortal, type Portal } from './server';
 import { get, post, send } from './test_http';
 
-const dawit = { email: 'VU/1201/14', password: 'dawit@2024' };
-const hana = { email: 'VU/1312/15', password: 'hana@2024' };
-const yonas = { email: 'VTC/0457/15', password: 'yonas@2024' };
+const signInOf = ({ id, password }: { id: string; password: string }) => ({ email: id, password });
+const dawit = signInOf(demoStudents.degree);
+const hana = signInOf(demoStudents.degreeWithoutPhoto);
+const yonas = signInOf(demoStudents.tvet);
 
 let portal: Portal;
 let port: number;

@@ -13,6 +13,7 @@ import { dialogStore } from '../common/utils/dialogs';
 import { navigationRef } from '../common/utils/navigation_service';
 import { translator } from '../common/utils/translator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { demoStudents } from '../../portal/demo_accounts';
 import { startPortal, type Portal } from '../../portal/server';
 
 export interface TestPortal extends Portal {
@@ -73,9 +74,8 @@ export function withDemoPortal(): () => TestPortal {
   };
 }
 
-/** The demo accounts the tests sign in with. */
-export const degreeStudent = { id: 'VU/1201/14', password: 'dawit@2024' };
-export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };
+/** The demo accounts the tests sign in with most. */
+export const { degree: degreeStudent, tvet: tvetStudent } = demoStudents;
 
 export interface AppUnderTest {
   platform: FakePlatform;
