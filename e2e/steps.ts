@@ -23,3 +23,31 @@ export async function openDrawer(page: Page) {
 export function requests(log: readonly string[]): string[] {
   return log.map((line) => line.split(' ').slice(0, 2).join(' '));
 }
+
+/**
+ * The names under which the app's protected storage holds a value ("hsa" is the session record).
+ * Reads the browser's database directly; one the app has not made yet is left unmade.
+ */
+export async function storedNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      const request = indexedDB.open('velmora-protected-storage');
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () =>
+        request.error?.name === 'AbortError' ? resolve(null) : reject(request.error);
+    });
+    if (database === null) {
+      return [];
+    }
+    try {
+      return await new Promise<string[]>((resolve, reject) => {
+        const request = database.transaction('values').objectStore('values').getAllKeys();
+        request.onsuccess = () => resolve(request.result.map(String));
+        request.onerror = () => reject(request.error);
+      });
+    } finally {
+      database.close();
+    }
+  });
+}

@@ -11,6 +11,7 @@ import {
   tvetStudent,
   withDemoPortal,
 } from '../../testing/app_harness';
+import { SlowReadStorage } from '../../testing/slow_storage';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
@@ -141,4 +142,31 @@ describe('signing out', () => {
     expect(holder.profileProvider.profile).toBeNull();
     expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
   });
+});
+
+describe('signing out soon after signing in, with slow storage', () => {
+  test.each([
+    [
+      'Degree',
+      () => new AuthProviderDegree(new ProfileProvider(), new LanguageProvider()),
+      degreeStudent,
+    ],
+    [
+      'TVET',
+      () => new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet()),
+      tvetStudent,
+    ],
+  ] as const)(
+    '%s: the record written and mirrored at sign-in does not outlive the sign-out',
+    async (_variant, make, student) => {
+      const storage = new SlowReadStorage(50).install(await preparePlatform());
+      const holder = make();
+      expect(await holder.login(student.id, student.password)).toBe(true);
+      // The sign-in's save and language mirror are still running when the student signs out.
+      await holder.logout();
+      await storage.idle();
+      expect(storage.values.has(sessionRecordKey)).toBe(false);
+      expect(storage.started).toContain('set');
+    },
+  );
 });
