@@ -16,8 +16,10 @@ import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import { NoConnectionException } from '../exceptions/no_connection_exception';
+import { RejectedRequestException } from '../exceptions/rejected_request_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { Api } from '../utils/api';
 import { sessionRecordKey } from '../utils/shared';
 import type { AuthState } from './auth_state';
 import type { ProfileRecord } from './profile_state';
@@ -169,4 +171,25 @@ describe('signing out soon after signing in, with slow storage', () => {
       expect(storage.started).toContain('set');
     },
   );
+});
+
+describe('the order of the checks on a sign-in answer', () => {
+  // The portal call passes on only answers whose "success" is true; the holders check the
+  // variant first all the same, so an account of the other variant is always handed over.
+  test('a TVET answer without success is handed over by the Degree holder and refused by the TVET one', async () => {
+    await preparePlatform();
+    jest
+      .spyOn(Api, 'post')
+      .mockResolvedValue('{"success":false,"_token":"t","certificate_type":"TVET"}');
+    const degree = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+    const tvet = new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet());
+
+    await expect(degree.login(tvetStudent.id, 'x')).resolves.toBe(false);
+    const refusal = await tvet.login(tvetStudent.id, 'x').catch((error: unknown) => error);
+
+    expect(refusal).toBeInstanceOf(RejectedRequestException);
+    expect((refusal as Error).message).toBe('Invalid Username or Password');
+    expect(degree.auth?.certificateType).toBe('TVET');
+    jest.restoreAllMocks();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { preparePlatform, renderApp } from '../../testing/app_harness';
 import { routeNames } from '../config/route_names';
@@ -35,4 +35,40 @@ test('the route table lists its screens in the order of the route names', () => 
   const inTable = routes.map(([name]) => name);
   expect(inTable).toEqual(routeNames.filter((name) => inTable.includes(name)));
   expect(new Set(inTable).size).toBe(inTable.length);
+});
+
+describe('stack operations on a deeper stack', () => {
+  /** Waits until each open About screen shows the version it asks for once drawn. */
+  async function aboutScreensShown(count: number): Promise<void> {
+    await waitFor(() =>
+      expect(screen.getAllByText('1.0.0', { includeHiddenElements: true })).toHaveLength(count),
+    );
+  }
+
+  async function aboutOverLogin() {
+    const app = renderApp('/login', await preparePlatform());
+    await screen.findByTestId('Login');
+    act(() => push('/about'));
+    await aboutScreensShown(1);
+    return app;
+  }
+
+  test('pushing the route on top opens a second copy of it', async () => {
+    const app = await aboutOverLogin();
+    act(() => push('/about'));
+    await aboutScreensShown(2);
+    expect(app.stack()).toEqual(['/login', '/about', '/about']);
+  });
+
+  test('back closes only the top screen, one at a time', async () => {
+    const app = await aboutOverLogin();
+    act(() => push('change-language'));
+    await screen.findByTestId('ChangeLanguageDegree');
+    expect(app.stack()).toEqual(['/login', '/about', 'change-language']);
+    act(() => back());
+    expect(app.stack()).toEqual(['/login', '/about']);
+    act(() => back());
+    expect(app.stack()).toEqual(['/login']);
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+  });
 });
