@@ -8,6 +8,11 @@ export const tvetStudent = { id: 'VTC/0457/15', password: 'yonas@2024' };
 
 export async function signIn(page: Page, student: { id: string; password: string }) {
   await page.goto('/');
+  await submitSignIn(page, student);
+}
+
+/** Fills in and sends the sign-in form that is on show. */
+export async function submitSignIn(page: Page, student: { id: string; password: string }) {
   await expect(page.getByTestId('Login')).toBeVisible();
   await page.getByRole('textbox', { name: 'Student Id' }).fill(student.id);
   await page.getByRole('textbox', { name: 'Password' }).fill(student.password);
