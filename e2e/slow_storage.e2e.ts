@@ -54,13 +54,13 @@ async function slowDownStorageReads(page: Page, delayMs: number): Promise<void> 
     };
     for (const name of ['put', 'add', 'delete'] as const) {
       const change = store[name] as (...args: unknown[]) => IDBRequest;
-      store[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+      Reflect.set(store, name, function (this: IDBObjectStore, ...args: unknown[]) {
         const request = change.apply(this, args);
         begin();
         request.addEventListener('success', end);
         request.addEventListener('error', end);
         return request;
-      } as never;
+      });
     }
   }, delayMs);
 }
