@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { degreeStudent, requests, signIn } from './steps';
+import { degreeStudent, requests, signIn, storedNames } from './steps';
 
 test('a reload restores the session without the password', async ({ page, portal }) => {
   await signIn(page, degreeStudent);
@@ -52,9 +52,12 @@ test('a sign-in elsewhere ends this session at its next restore', async ({ page,
   await expect(otherPage.getByTestId('DashboardDegree')).toBeVisible();
   await elsewhere.close();
 
+  await expect.poll(() => storedNames(page)).toEqual(['hsa']);
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
   await expect(page.getByRole('alert')).toContainText('Someone Logged In, Login Again!');
+  // The refused session's record is removed, not merely passed over at start.
+  await expect.poll(() => storedNames(page)).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
 });

@@ -9,6 +9,11 @@ export class SocketError extends Error {
 export interface HttpResponse {
   status: number;
   body: string;
+  /**
+   * The server answered with a redirect, which was not followed: the status and the body are the
+   * redirect's own (a browser reports it as status 0 with no body).
+   */
+  redirect: boolean;
 }
 
 export interface HttpRequest {
@@ -16,6 +21,16 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+}
+
+/**
+ * Redirects are never followed: the request, its body and its token go to the given address
+ * only. Browsers answer `manual` with an opaque response of status 0; Expo's fetch, which is the
+ * global fetch on iOS and Android, and Node's hand back the 3xx answer itself. (React Native's
+ * own fetch, which Expo replaces unless EXPO_PUBLIC_USE_RN_FETCH is set, ignores `manual`.)
+ */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
 }
 
 /** Each request ends within this time, answered or not. */
@@ -33,8 +48,13 @@ export async function sendRequest(
       headers: request.headers,
       body: request.body,
       signal: controller.signal,
+      redirect: 'manual',
     });
-    return { status: response.status, body: await response.text() };
+    return {
+      status: response.status,
+      body: await response.text(),
+      redirect: isRedirect(response),
+    };
   } catch {
     throw new SocketError(
       controller.signal.aborted

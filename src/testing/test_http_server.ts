@@ -9,7 +9,7 @@ export interface ReceivedRequest {
 }
 
 /** What the server does with a request: answer it, or keep it open without a word. */
-export type Answer = { status: number; body?: string } | 'hang';
+export type Answer = { status: number; body?: string; headers?: Record<string, string> } | 'hang';
 
 /** A local HTTP server for tests: records every request and answers as the test says. */
 export class TestHttpServer {
@@ -40,7 +40,10 @@ export class TestHttpServer {
         started.received.push(received);
         const answer = started.answer(received);
         if (answer !== 'hang') {
-          response.writeHead(answer.status, { 'Content-Type': 'application/json' });
+          response.writeHead(answer.status, {
+            'Content-Type': 'application/json',
+            ...answer.headers,
+          });
           response.end(answer.body ?? '');
         }
       });

@@ -18,6 +18,7 @@ import { overridePortalForTests } from '../config/settings';
 import { push } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
 import { secret } from '../../testing/console_secrets';
+import { messagesUnder } from '../../testing/field_messages';
 import { TestHttpServer } from '../../testing/test_http_server';
 
 const demoPortal = withDemoPortal();
@@ -187,4 +188,30 @@ test('the request carries "user_id" as text, "0" when no profile is held', async
   } finally {
     await server.close();
   }
+});
+
+describe('which field an empty-field message belongs to', () => {
+  const messages = ['Your old password', 'Your new password', 'Confirm password'];
+
+  test.each([
+    [
+      'all three empty',
+      ['', '', ''],
+      [['Your old password'], ['Your new password'], ['Confirm password']],
+    ],
+    ['the current password empty', ['', 'n3w', 'n3w'], [['Your old password'], [], []]],
+    ['the new password empty', ['old', '', 'n3w'], [[], ['Your new password'], []]],
+    ['the confirmation empty', ['old', 'n3w', ''], [[], [], ['Confirm password']]],
+  ])('with %s each message shows under its own field', async (_case, entries, expected) => {
+    renderApp('/change-password', await preparePlatform());
+    await screen.findByLabelText('Current password');
+    const [current = '', next = '', confirmation = ''] = entries;
+    fill(current, next, confirmation);
+    expect(
+      ['Current password', 'New password', 'Confirm password'].map((label) =>
+        messagesUnder(label, messages),
+      ),
+    ).toEqual(expected);
+    expect(changeRequests()).toEqual([]);
+  });
 });

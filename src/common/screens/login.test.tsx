@@ -14,6 +14,7 @@ import {
   type AppUnderTest,
 } from '../../testing/app_harness';
 import { sessionRecordKey } from '../utils/shared';
+import { messagesUnder } from '../../testing/field_messages';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 
@@ -222,5 +223,44 @@ describe('odd portal answers', () => {
       '/api/signin',
       '/api/get_profile/7/Certificate',
     ]);
+  });
+});
+
+describe('which field a message belongs to', () => {
+  const messages = ['Enter Your ID', 'Invalid ID, Must be 6 digits', 'Enter your password'];
+
+  test.each([
+    ['', '', ['Enter Your ID'], ['Enter your password']],
+    ['', 'secret', ['Enter Your ID'], []],
+    ['VU/12', '', ['Invalid ID, Must be 6 digits'], ['Enter your password']],
+    ['abcdef', '', [], ['Enter your password']],
+  ])('ID %p and password %p', async (id, password, underId, underPassword) => {
+    await openLogin();
+    submit(id, password);
+    expect(messagesUnder('Student Id', messages)).toEqual(underId);
+    expect(messagesUnder('Password', messages)).toEqual(underPassword);
+  });
+});
+
+describe('a refused answer that names the TVET variant', () => {
+  let server: TestHttpServer;
+
+  beforeEach(async () => {
+    server = await TestHttpServer.start();
+    overridePortalForTests(server.origin);
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  // The portal call refuses a "success" of false before any holder reads the answer's variant.
+  test('is refused at the first sign-in, without a second one', async () => {
+    const app = await openLogin();
+    server.answer = () => ({ status: 200, body: '{"success":false,"certificate_type":"TVET"}' });
+    submit(tvetStudent.id, 'not-the-password');
+    expect(await screen.findByText('Invalid Id or Password')).toBeTruthy();
+    expect(server.received.map((request) => request.url)).toEqual(['/api/signin']);
+    expect(app.stack()).toEqual(['/login']);
   });
 });

@@ -11,12 +11,15 @@ import {
   tvetStudent,
   withDemoPortal,
 } from '../../testing/app_harness';
+import { SlowReadStorage } from '../../testing/slow_storage';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import { NoConnectionException } from '../exceptions/no_connection_exception';
+import { RejectedRequestException } from '../exceptions/rejected_request_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { Api } from '../utils/api';
 import { sessionRecordKey } from '../utils/shared';
 import type { AuthState } from './auth_state';
 import type { VariantProfile } from './profile_state';
@@ -140,5 +143,53 @@ describe('signing out', () => {
     expect(holder.auth).toBeNull();
     expect(holder.profileProvider.profile).toBeNull();
     expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
+  });
+});
+
+describe('signing out soon after signing in, with slow storage', () => {
+  test.each([
+    [
+      'Degree',
+      () => new AuthProviderDegree(new ProfileProvider(), new LanguageProvider()),
+      degreeStudent,
+    ],
+    [
+      'TVET',
+      () => new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet()),
+      tvetStudent,
+    ],
+  ] as const)(
+    '%s: the record written and mirrored at sign-in does not outlive the sign-out',
+    async (_variant, make, student) => {
+      const storage = new SlowReadStorage(50).install(await preparePlatform());
+      const holder = make();
+      expect(await holder.login(student.id, student.password)).toBe(true);
+      // The sign-in's save and language mirror are still running when the student signs out.
+      await holder.logout();
+      await storage.idle();
+      expect(storage.values.has(sessionRecordKey)).toBe(false);
+      expect(storage.started).toContain('set');
+    },
+  );
+});
+
+describe('the order of the checks on a sign-in answer', () => {
+  // The portal call passes on only answers whose "success" is true; the holders check the
+  // variant first all the same, so an account of the other variant is always handed over.
+  test('a TVET answer without success is handed over by the Degree holder and refused by the TVET one', async () => {
+    await preparePlatform();
+    jest
+      .spyOn(Api, 'post')
+      .mockResolvedValue('{"success":false,"_token":"t","certificate_type":"TVET"}');
+    const degree = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+    const tvet = new AuthProviderTvet(new ProfileProviderTvet(), new LanguageProviderTvet());
+
+    await expect(degree.login(tvetStudent.id, 'x')).resolves.toBe(false);
+    const refusal = await tvet.login(tvetStudent.id, 'x').catch((error: unknown) => error);
+
+    expect(refusal).toBeInstanceOf(RejectedRequestException);
+    expect((refusal as Error).message).toBe('Invalid Username or Password');
+    expect(degree.auth?.certificateType).toBe('TVET');
+    jest.restoreAllMocks();
   });
 });

@@ -11,10 +11,6 @@ export abstract class LanguageState extends StateHolder {
 
   async changeLanguage(code: string): Promise<void> {
     this.language = code;
-    const stored = await Shared.getData();
-    if (stored === null) {
-      return;
-    }
-    await Shared.save(SharedModel.decode(stored).withLang(code).toString());
+    await Shared.update((stored) => SharedModel.decode(stored).withLang(code).toString());
   }
 }

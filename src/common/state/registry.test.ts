@@ -151,3 +151,34 @@ describe('Registry', () => {
     expect(() => new Registry([]).get(Counter)).toThrow('Counter is not in the registry');
   });
 });
+
+describe('Registry: a holder two steps from the source that changed', () => {
+  /** Made from Label alone, so it hears of a Counter change only through Label's replacement. */
+  class Caption extends StateHolder {
+    constructor(readonly label: Label) {
+      super();
+    }
+  }
+
+  function chain(): Registry {
+    return new Registry([
+      plain(Counter, () => new Counter()),
+      derived(Label, [Counter], (counter) => new Label(counter)),
+      derived(Caption, [Label], (label) => new Caption(label)),
+    ]);
+  }
+
+  test('is made anew from the new middle holder, and its watchers are told', () => {
+    const registry = chain();
+    const caption = registry.get(Caption);
+    const told = jest.fn();
+    registry.watch(Caption, told);
+
+    registry.get(Counter).increment();
+
+    expect(registry.get(Caption)).not.toBe(caption);
+    expect(registry.get(Caption).label).toBe(registry.get(Label));
+    expect(registry.get(Label).source).toBe(registry.get(Counter));
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,43 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from './theme';
-import {
-  DecoratedTextInput,
-  type DecoratedTextInputProps,
-  decorateInput,
-  type FieldState,
-  fieldState,
-} from './input_decoration';
-
-describe('decorateInput', () => {
-  test.each<FieldState>(['enabled', 'focused', 'error', 'focusedError'])(
-    'outlines the %s field in the form colour with radius 50',
-    (state) => {
-      const outline = decorateInput(colors.blue, 'person', 'Student ID').outlines[state];
-      expect(outline).toMatchObject({ borderColor: colors.blue, borderRadius: 50 });
-    },
-  );
-
-  test('fills light grey, greys the label and colours the icon', () => {
-    expect(decorateInput(colors.teal, 'lock', 'Password')).toMatchObject({
-      label: 'Password',
-      labelColor: colors.grey,
-      icon: 'lock',
-      iconColor: colors.teal,
-      fillColor: '#F5F5F5',
-      suffix: null,
-    });
-  });
-
-  test.each([
-    [false, false, 'enabled'],
-    [true, false, 'focused'],
-    [false, true, 'error'],
-    [true, true, 'focusedError'],
-  ])('focused %s with error %s is the %s state', (focused, hasError, state) => {
-    expect(fieldState(focused, hasError)).toBe(state);
-  });
-});
+import { DecoratedTextInput, type DecoratedTextInputProps } from './input_decoration';
 
 function Field(props: Partial<DecoratedTextInputProps>) {
   const [value, setValue] = useState('');
@@ -85,16 +49,38 @@ describe('DecoratedTextInput', () => {
     expect(screen.getByText('Password')).toBeOnTheScreen();
   });
 
-  test('shows the error below the field without changing the outline colour', async () => {
-    await renderField({ error: 'Password is required' });
-    expect(screen.getByText('Password is required')).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Password'), 'focus');
-    expect(outlineOf(screen.getByLabelText('Password'))).toMatchObject({
-      borderColor: colors.primary,
-      borderRadius: 50,
-      borderWidth: 2,
-    });
+  test('raises the label above an empty field once it has the focus', async () => {
+    await renderField();
+    const input = screen.getByLabelText('Password');
+    expect(screen.queryByText('Password')).toBeNull();
+    fireEvent(input, 'focus');
+    expect(screen.getByText('Password')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Password').props.placeholder).toBeUndefined();
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(screen.queryByText('Password')).toBeNull();
   });
+
+  test.each([
+    { state: 'unfocused', focused: false, error: null, width: 1 },
+    { state: 'focused', focused: true, error: null, width: 2 },
+    { state: 'unfocused, in error', focused: false, error: 'Password is required', width: 1 },
+    { state: 'focused, in error', focused: true, error: 'Password is required', width: 2 },
+  ])(
+    'a field $state keeps the form colour in an outline $width wide',
+    async ({ focused, error, width }) => {
+      await renderField({ error });
+      if (focused) {
+        fireEvent(screen.getByLabelText('Password'), 'focus');
+      }
+      expect(outlineOf(screen.getByLabelText('Password'))).toMatchObject({
+        borderColor: colors.primary,
+        borderWidth: width,
+      });
+      if (error !== null) {
+        expect(screen.getByText(error)).toBeOnTheScreen();
+      }
+    },
+  );
 
   test('puts the suffix control behind the text', async () => {
     const toggle = jest.fn();

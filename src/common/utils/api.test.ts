@@ -212,3 +212,64 @@ describe('secrets', () => {
     }
   });
 });
+
+describe('redirects', () => {
+  // Another origin: a different port on the same host.
+  let elsewhere: TestHttpServer;
+  const signInAnswer = '{"success":true,"_token":"stolen","user":7,"certificate_type":"Degree"}';
+
+  beforeAll(async () => {
+    elsewhere = await TestHttpServer.start();
+  });
+
+  afterAll(async () => {
+    await elsewhere.close();
+  });
+
+  beforeEach(() => {
+    elsewhere.reset();
+    elsewhere.answer = () => ({ status: 200, body: signInAnswer });
+  });
+
+  function redirectTo(status: number, location: () => string): void {
+    server.answer = (request) =>
+      request.url === '/api/target'
+        ? { status: 200, body: signInAnswer }
+        : { status, headers: { Location: location() } };
+  }
+
+  const statuses = [301, 302, 303, 307, 308];
+  const targets: [string, () => string][] = [
+    ['another origin', () => `${elsewhere.origin}/api/signin`],
+    ['the portal itself', () => `${server.origin}/api/target`],
+  ];
+  const cases = statuses.flatMap((status) =>
+    targets.map(([where, location]) => ({ status, where, location })),
+  );
+
+  test.each(cases)(
+    'a read answered $status to $where is unexpected and is not followed',
+    async ({ status, location }) => {
+      redirectTo(status, location);
+      const failure = await Api.get('get_profile/1/degree', 'x').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UnexpectedException);
+      expect((failure as Error).message).toBe('Unexpected Error occurred try again');
+      expect(server.received.map((request) => request.url)).toEqual(['/api/get_profile/1/degree']);
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
+
+  test.each(cases)(
+    'a submission answered $status to $where is unexpected and its body goes nowhere else',
+    async ({ status, location }) => {
+      redirectTo(status, location);
+      const failure = await Api.post('signin', { email: 'VU/1234/15', password: 'hunter2' }).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(UnexpectedException);
+      expect((failure as Error).message).toBe('Error occurred try again');
+      expect(server.received.map((request) => request.url)).toEqual(['/api/signin']);
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
+});

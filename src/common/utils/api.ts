@@ -9,6 +9,9 @@ import { requestTimeLimitMs, sendRequest } from '../../platform/http';
 import { InternetConnection } from './internet_connection';
 import { UrlParser } from './url_parser';
 
+const unexpectedReadText = 'Unexpected Error occurred try again';
+const unexpectedSubmissionText = 'Error occurred try again';
+
 let timeLimitMs = requestTimeLimitMs;
 
 /** Lets a test wait less for a server that does not answer; null restores the usual limit. */
@@ -65,6 +68,9 @@ export class Api {
       { method: 'GET', url: UrlParser.parse(path).href, headers: Api.headers(token) },
       timeLimitMs,
     );
+    if (response.redirect) {
+      throw new UnexpectedException(unexpectedReadText);
+    }
     switch (response.status) {
       case 200:
         return response.body;
@@ -73,14 +79,15 @@ export class Api {
       case 401:
         throw new UnauthenticatedException(unauthenticatedText);
       default:
-        throw new UnexpectedException('Unexpected Error occurred try again');
+        throw new UnexpectedException(unexpectedReadText);
     }
   }
 
   /**
    * Sends the body as a JSON object and returns the answer's text when the status is 200 and its
    * "success" is true. The answer is decoded before the status is looked at, so a body that is not
-   * JSON fails with a SyntaxError whatever the status.
+   * JSON fails with a SyntaxError whatever the status; a redirect, which has no answer of the
+   * portal's to decode, is unexpected.
    */
   static async post(
     path: string,
@@ -97,9 +104,12 @@ export class Api {
       },
       timeLimitMs,
     );
+    if (response.redirect) {
+      throw new UnexpectedException(unexpectedSubmissionText);
+    }
     const success = successOf(decodeJson(response.body));
     if (response.status !== 200) {
-      throw new UnexpectedException('Error occurred try again');
+      throw new UnexpectedException(unexpectedSubmissionText);
     }
     if (success === true) {
       return response.body;

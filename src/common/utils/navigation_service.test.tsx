@@ -39,3 +39,39 @@ test('the route table lists its screens in the order of the route names', () => 
   expect(inTable).toEqual(routeNames.filter((name) => inTable.includes(name)));
   expect(new Set(inTable).size).toBe(inTable.length);
 });
+
+describe('stack operations on a deeper stack', () => {
+  /** Waits until each open About screen shows the version it asks for once drawn. */
+  async function aboutScreensShown(count: number): Promise<void> {
+    await waitFor(() =>
+      expect(screen.getAllByText('1.0.0', { includeHiddenElements: true })).toHaveLength(count),
+    );
+  }
+
+  async function aboutOverLogin() {
+    const app = renderApp('/login', await preparePlatform());
+    await screen.findByTestId('Login');
+    act(() => push('/about'));
+    await aboutScreensShown(1);
+    return app;
+  }
+
+  test('pushing the route on top opens a second copy of it', async () => {
+    const app = await aboutOverLogin();
+    act(() => push('/about'));
+    await aboutScreensShown(2);
+    expect(app.stack()).toEqual(['/login', '/about', '/about']);
+  });
+
+  test('back closes only the top screen, one at a time', async () => {
+    const app = await aboutOverLogin();
+    act(() => push('change-language'));
+    await screen.findByTestId('ChangeLanguageDegree');
+    expect(app.stack()).toEqual(['/login', '/about', 'change-language']);
+    act(() => back());
+    expect(app.stack()).toEqual(['/login', '/about']);
+    act(() => back());
+    expect(app.stack()).toEqual(['/login']);
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+  });
+});

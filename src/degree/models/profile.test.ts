@@ -225,3 +225,13 @@ describe('Degree Profile', () => {
     expect(inspect(read, { depth: 5 })).not.toMatch(/hunter2|'abebech'/);
   });
 });
+
+describe('Degree Profile: the account number', () => {
+  test('"user_id" reads as the whole number the password change sends', () => {
+    expect(readWith({ user_id: 31 }).userId).toBe(31);
+  });
+
+  test.each<JsonValue>(['31', 31.5, true])('"user_id" %p fails the whole read', (value) => {
+    expect(() => readWith({ user_id: value })).toThrow('"user_id"');
+  });
+});

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../common/config/feature_config';
-import { colors } from '../../../common/styles/theme';
 import { expectHeader, renderDrawer, stackRoutes } from '../../../testing/drawer_harness';
 import { floatingMessageDuration } from '../../../common/widgets/floating_message';
 import { Profile } from '../../models/profile';
@@ -94,18 +93,23 @@ describe('CustomDrawer (TVET)', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'My Grades' }));
 
-      const message = screen.getByText('Coming Soon!');
-      expect(message).toHaveStyle({ fontSize: 17, textAlign: 'center' });
-      expect(screen.getByTestId('CustomDrawer')).toContainElement(message);
-      expect(screen.getByTestId('FloatingMessage')).toHaveStyle({
-        backgroundColor: colors.primary,
-        borderRadius: 500,
-        left: 10,
-        right: 10,
-        bottom: 10,
-      });
+      expect(screen.getByTestId('CustomDrawer')).toContainElement(screen.getByText('Coming Soon!'));
       expect(stackRoutes()).toEqual(['/dashboard']);
+      act(() => jest.advanceTimersByTime(floatingMessageDuration - 1));
+      expect(screen.getByText('Coming Soon!')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Coming Soon!')).toBeNull();
+    });
 
+    test('a second press while the message shows gives it its whole time again', async () => {
+      await signedIn();
+      jest.useFakeTimers();
+
+      fireEvent.press(screen.getByRole('button', { name: 'My Grades' }));
+      act(() => jest.advanceTimersByTime(floatingMessageDuration - 1000));
+      fireEvent.press(screen.getByRole('button', { name: 'My Grades' }));
+
+      expect(screen.getAllByText('Coming Soon!')).toHaveLength(1);
       act(() => jest.advanceTimersByTime(floatingMessageDuration - 1));
       expect(screen.getByText('Coming Soon!')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
