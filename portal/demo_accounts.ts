@@ -35,7 +35,7 @@ export const demoStudents = {
     password: 'lensa@2024',
     description: 'TVET, Web Development, no term recorded: no photo, female',
   },
-} as const satisfies Record<string, DemoAccount>;
+} satisfies Record<string, DemoAccount>;
 
 export const demoAccounts: readonly DemoAccount[] = Object.values(demoStudents);
 
