@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +10,9 @@ export interface DrawerHeaderProps {
   /** The profile held when the drawer was built, or null before one arrives. */
   profile: VariantProfile | null;
   photoName: string;
-  fullName: string;
+  fullName: ReactNode;
   /** The programme and year line. */
-  programme: string;
+  programme: ReactNode;
 }
 
 /** The top of the drawer: who is signed in, on the primary colour. */

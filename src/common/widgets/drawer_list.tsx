@@ -12,7 +12,7 @@ import { DrawerItems, openDrawerRoute } from './drawer_rows';
 export interface DrawerListProps<P extends VariantProfile> {
   variant: Variant<P>;
   /** The header's name and programme line for the profile held, or for none yet. */
-  describe: (profile: P | null) => { fullName: string; programme: string };
+  describe: (profile: P | null) => { fullName: ReactNode; programme: ReactNode };
   /** What tapping a row does; it opens the row's route unless told otherwise. */
   onSelect?: (item: DrawerItem) => void;
   /** Laid over the list, such as a floating message. */

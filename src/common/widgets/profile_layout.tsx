@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Variant } from '../config/variant';
 import type { JsonValue } from '../models/json_reader';
-import { fullNameOf } from '../models/profile_names';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import { colors, fontFamily } from '../styles/theme';
 import { back, push } from '../utils/navigation_service';
 import { StringFormatter } from '../utils/string_formatter';
+import { FullName } from './isolated';
 import { StudentPhoto } from './student_photo';
 
 const headerHeight = 320;
@@ -93,7 +93,9 @@ export function ProfileScreen<P extends VariantProfile>({
             photoName={variant.photoName(profile)}
             genderName={profile?.gender?.name ?? null}
           />
-          <Text style={styles.name}>{fullNameOf(profile, { capitalized: true })}</Text>
+          <Text style={styles.name}>
+            <FullName profile={profile} capitalized />
+          </Text>
           <Text style={styles.headerLine}>
             <Line profile={profile} />
           </Text>

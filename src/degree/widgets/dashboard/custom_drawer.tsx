@@ -1,9 +1,8 @@
-import { fullNameOf } from '../../../common/models/profile_names';
 import { useHolder } from '../../../common/state/registry_context';
-import { isolated } from '../../../common/utils/bidi';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
 import { DrawerList } from '../../../common/widgets/drawer_list';
+import { FullName, Isolated } from '../../../common/widgets/isolated';
 import { degree } from '../../config/variant';
 
 /** The Degree dashboard's side drawer: the programme line names the certificate and the year. */
@@ -13,8 +12,13 @@ export function CustomDrawer() {
     <DrawerList
       variant={degree}
       describe={(profile) => ({
-        fullName: fullNameOf(profile),
-        programme: `${isolated(StringFormatter.capitalize(certificateType))} ${Formatter.formatYear(profile?.year ?? '0')}`,
+        fullName: <FullName profile={profile} />,
+        programme: (
+          <>
+            <Isolated>{StringFormatter.capitalize(certificateType)}</Isolated>
+            {` ${Formatter.formatYear(profile?.year ?? '0')}`}
+          </>
+        ),
       })}
     />
   );

@@ -1,10 +1,10 @@
 import { Config } from '../../../common/config/feature_config';
-import { fullNameOf } from '../../../common/models/profile_names';
 import { Formatter } from '../../../common/utils/formatter';
 import { StringFormatter } from '../../../common/utils/string_formatter';
 import { DrawerList } from '../../../common/widgets/drawer_list';
 import { openDrawerRoute } from '../../../common/widgets/drawer_rows';
 import { useFloatingMessage } from '../../../common/widgets/floating_message';
+import { FullName } from '../../../common/widgets/isolated';
 import { tvet } from '../../config/variant';
 
 /** The TVET dashboard's side drawer; a switched-off feature says "Coming Soon!" instead. */
@@ -14,7 +14,7 @@ export function CustomDrawer() {
     <DrawerList
       variant={tvet}
       describe={(profile) => ({
-        fullName: fullNameOf(profile, { capitalized: true }),
+        fullName: <FullName profile={profile} capitalized />,
         programme: `${StringFormatter.capitalize('tvet')} ${Formatter.formatTvetYear(String(profile?.termId ?? 0))}`,
       })}
       onSelect={(item) => {
