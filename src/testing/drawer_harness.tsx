@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { RegistryProvider } from '../common/state/registry_context';
 import { navigationRef } from '../common/utils/navigation_service';
 import { translator } from '../common/utils/translator';
 import { type FakePlatform, installFakePlatform } from '../platform/fakes';
+import { renderSettled } from './render_settled';
 import { asDrawn } from './shown_text';
 
 // Test support for the two drawers: the real registry and translator, and a stack whose first
@@ -62,7 +63,7 @@ export async function renderDrawer(
   await translator.initialize();
   const registry = new Registry(providers);
   fill(registry);
-  render(
+  await renderSettled(
     <RegistryProvider registry={registry}>
       <I18nextProvider i18n={translator.i18n}>
         <NavigationContainer ref={navigationRef}>
@@ -76,7 +77,5 @@ export async function renderDrawer(
       </I18nextProvider>
     </RegistryProvider>,
   );
-  // The icon font loads after the first frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return { platform, registry };
 }

@@ -74,6 +74,28 @@ export interface DecoratedTextInputProps extends Omit<
   onChangeText: (text: string) => void;
 }
 
+/** The frame of a field in the forms' shared look: fill, outline, the icon in front and the suffix. */
+export function FieldFrame({
+  decoration,
+  state,
+  children,
+}: {
+  decoration: InputDecoration;
+  state: FieldState;
+  /** What stands between the icon and the suffix. */
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.field, { backgroundColor: decoration.fillColor }, decoration.outlines[state]]}
+    >
+      <MaterialIcons name={decoration.icon} size={24} color={decoration.iconColor} />
+      <View style={styles.middle}>{children}</View>
+      {decoration.suffix}
+    </View>
+  );
+}
+
 /** A text field in the forms' shared look, labelled by its label for assistive technology. */
 export function DecoratedTextInput({
   label,
@@ -89,37 +111,32 @@ export function DecoratedTextInput({
 }: DecoratedTextInputProps) {
   const [focused, setFocused] = useState(false);
   const decoration = decorateInput(colour, icon, label, suffix);
-  const outline = decoration.outlines[fieldState(focused, error !== null)];
   // The label sits in the field while it is empty and moves above the text once there is some.
   const labelRaised = focused || value.length > 0;
   return (
     <View>
-      <View style={[styles.field, { backgroundColor: decoration.fillColor }, outline]}>
-        <MaterialIcons name={decoration.icon} size={24} color={decoration.iconColor} />
-        <View style={styles.middle}>
-          {labelRaised ? (
-            <Text style={[styles.raisedLabel, { color: decoration.labelColor }]}>{label}</Text>
-          ) : null}
-          <TextInput
-            {...inputProps}
-            accessibilityLabel={label}
-            placeholder={labelRaised ? undefined : label}
-            placeholderTextColor={decoration.labelColor}
-            value={value}
-            onChangeText={onChangeText}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlur?.(event);
-            }}
-            style={styles.input}
-          />
-        </View>
-        {decoration.suffix}
-      </View>
+      <FieldFrame decoration={decoration} state={fieldState(focused, error !== null)}>
+        {labelRaised ? (
+          <Text style={[styles.raisedLabel, { color: decoration.labelColor }]}>{label}</Text>
+        ) : null}
+        <TextInput
+          {...inputProps}
+          accessibilityLabel={label}
+          placeholder={labelRaised ? undefined : label}
+          placeholderTextColor={decoration.labelColor}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={styles.input}
+        />
+      </FieldFrame>
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

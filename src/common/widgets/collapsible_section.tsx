@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MaterialIconName } from '../styles/icon_name';
+import { colors, fontFamily } from '../styles/theme';
+
+export interface CollapsibleSectionProps {
+  /** The header's text, which also names the control that opens and closes the section. */
+  title: string;
+  /** Shown before the title. */
+  icon?: MaterialIconName;
+  /** The section's body, shown while it is open. */
+  children: ReactNode;
+}
+
+/** A section of a list that starts closed; tapping its header opens or closes it. */
+export function CollapsibleSection({ title, icon, children }: CollapsibleSectionProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        {icon ? <MaterialIcons name={icon} size={24} color={colors.primary} /> : null}
+        <Text style={styles.title}>{title}</Text>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    overflow: 'hidden',
+  },
+  header: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  title: { flex: 1, fontFamily, fontSize: 16, color: colors.black },
+  body: { paddingHorizontal: 16, paddingBottom: 12 },
+});
