@@ -17,6 +17,15 @@ function coveredProps(covered: boolean): ViewProps {
   };
 }
 
+/** Content that can be shut off: while `when` holds, nothing in it can be reached. */
+export function ShutOff({ when, children }: { when: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.fill} {...coveredProps(when)}>
+      {children}
+    </View>
+  );
+}
+
 export interface UnderLayerProps {
   /** Laid over the children, or null for none. */
   layer: ReactElement | null;
@@ -28,9 +37,7 @@ export function UnderLayer({ layer, children }: UnderLayerProps) {
   const covered = layer !== null;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} {...coveredProps(covered)}>
-        {children}
-      </View>
+      <ShutOff when={covered}>{children}</ShutOff>
       {layer}
     </View>
   );

@@ -1,14 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/theme';
 import { AppBar } from '../app_bar';
-import { UnderLayer } from '../under_layer';
+import { ShutOff, UnderLayer } from '../under_layer';
 
 const Drawer = createDrawerNavigator();
+
+/** The drawer's rows can be reached only while it is open, not while it waits off screen. */
+function DrawerWhileOpen({ children }: { children: ReactNode }) {
+  return <ShutOff when={useDrawerStatus() !== 'open'}>{children}</ShutOff>;
+}
 
 function MenuButton() {
   const navigation = useNavigation();
@@ -46,7 +51,11 @@ export function DashboardFrame({
   return (
     <UnderLayer layer={overlay}>
       <Drawer.Navigator
-        drawerContent={() => <DrawerContent />}
+        drawerContent={() => (
+          <DrawerWhileOpen>
+            <DrawerContent />
+          </DrawerWhileOpen>
+        )}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
       >
         <Drawer.Screen name="home">
