@@ -7,11 +7,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { providers } from '../common/config/providers';
-import type { RouteName, RouteParamList } from '../common/config/route_names';
+import type { RouteParamList } from '../common/config/route_names';
 import { overridePortalForTests } from '../common/config/settings';
 import type { JsonObject } from '../common/models/json_reader';
-import type { VariantProfile, ProfileState } from '../common/state/profile_state';
-import { type HolderClass, Registry } from '../common/state/registry';
+import type { Variant } from '../common/config/variant';
+import type { VariantProfile } from '../common/state/profile_state';
+import { Registry } from '../common/state/registry';
 import { RegistryProvider } from '../common/state/registry_context';
 import { navigationRef, push } from '../common/utils/navigation_service';
 import { installFakePlatform } from '../platform/fakes';
@@ -24,12 +25,6 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 /** Stands in for every screen around the profile; shows its route's name. */
 function RouteStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`Screen ${route.name}`}</Text>;
-}
-
-export interface ProfileRoutes {
-  profile: RouteName;
-  updateProfile: RouteName;
-  changePassword: RouteName;
 }
 
 /** Installs the platform fakes and the test portal around each test of the calling file. */
@@ -49,12 +44,12 @@ export function omit(json: JsonObject, ...keys: string[]): JsonObject {
 /** Renders "/dashboard" with the profile screen pushed on top, its holder holding `profile`. */
 export async function openProfile<P extends VariantProfile>(
   Screen: ComponentType,
-  routes: ProfileRoutes,
-  holder: HolderClass<ProfileState<P>>,
+  variant: Variant<P>,
   profile: P | null,
 ): Promise<void> {
+  const { routes } = variant;
   const registry = new Registry(providers);
-  registry.get(holder).profile = profile;
+  registry.get(variant.holders.profile).profile = profile;
   render(
     <RegistryProvider registry={registry}>
       <NavigationContainer ref={navigationRef}>
@@ -90,11 +85,9 @@ export function informationTexts(): string[] {
 }
 
 /** The tests of the buttons, which differ between the variants only in their routes. */
-export function describeProfileButtons(
-  testID: string,
-  routes: ProfileRoutes,
-  open: () => Promise<void>,
-): void {
+export function describeProfileButtons(variant: Variant, open: () => Promise<void>): void {
+  const { routes } = variant;
+  const testID = variant.screenName('Profile');
   describe('buttons', () => {
     test('"Go back" closes the screen', async () => {
       await open();

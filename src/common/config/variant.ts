@@ -50,25 +50,41 @@ export interface Variant<P extends VariantProfile = VariantProfile> {
   photoName(profile: P | null): string;
 }
 
+/** Each variant's routes besides the features', and what its screen classes end in. */
+const ownRoutes: Record<VariantKind, OwnRoutes> = {
+  degree: {
+    dashboard: '/dashboard',
+    changeLanguage: 'change-language',
+    changePassword: '/change-password',
+    updateProfile: '/update-profile',
+  },
+  tvet: {
+    dashboard: '/dashboard-tvet',
+    changeLanguage: '/change-language-tvet',
+    changePassword: '/change-password-tvet',
+    updateProfile: '/update-profile-tvet',
+  },
+};
+
+const screenSuffixes: Record<VariantKind, string> = { degree: 'Degree', tvet: 'Tvet' };
+
 export interface VariantDefinition<P extends VariantProfile> {
   readonly kind: VariantKind;
-  /** What the variant's screen classes end in. */
-  readonly suffix: 'Degree' | 'Tvet';
   /** What follows the profile id in the photo's file name. */
   readonly photoSuffix: string;
   readonly holders: VariantHolders<P>;
-  readonly routes: OwnRoutes;
 }
 
-export function defineVariant<P extends VariantProfile>(
-  definition: VariantDefinition<P>,
-): Variant<P> {
-  const { kind, suffix, photoSuffix, holders, routes } = definition;
+export function defineVariant<P extends VariantProfile>({
+  kind,
+  photoSuffix,
+  holders,
+}: VariantDefinition<P>): Variant<P> {
   return {
     kind,
     holders,
-    routes: { ...featureRoutes(kind), ...routes },
-    screenName: (screen) => `${screen}${suffix}`,
+    routes: { ...featureRoutes(kind), ...ownRoutes[kind] },
+    screenName: (screen) => `${screen}${screenSuffixes[kind]}`,
     photoName: (profile) => `${profile?.id ?? 0}${photoSuffix}`,
   };
 }

@@ -8,13 +8,12 @@ import {
   omit,
   openProfile,
   photoUri,
-  type ProfileRoutes,
   setUpProfileTests,
   testPhotoBase,
 } from '../../testing/profile_harness';
 import { asRead } from '../../testing/shown_text';
 import { Profile } from '../models/profile';
-import { ProfileProvider } from '../providers/profile_provider';
+import { degree } from '../config/variant';
 import { ProfileDegree } from './profile';
 
 const created = '2021-01-01T00:00:00.000000Z';
@@ -38,15 +37,9 @@ const student: JsonObject = {
   year: '2',
 };
 
-const routes: ProfileRoutes = {
-  profile: '/profile',
-  updateProfile: '/update-profile',
-  changePassword: '/change-password',
-};
-
 /** Opens the screen holding the profile read from `json`, or no profile for null. */
 const openWith = (json: JsonObject | null) =>
-  openProfile(ProfileDegree, routes, ProfileProvider, json && Profile.fromJson(json));
+  openProfile(ProfileDegree, degree, json && Profile.fromJson(json));
 
 const yearLine = () => screen.getByText(/^Year /);
 
@@ -144,5 +137,5 @@ describe('ProfileDegree', () => {
     expect(screen.getByTestId('MaleAvatar')).toBeOnTheScreen();
   });
 
-  describeProfileButtons('ProfileDegree', routes, () => openWith(student));
+  describeProfileButtons(degree, () => openWith(student));
 });

@@ -8,13 +8,12 @@ import {
   omit,
   openProfile,
   photoUri,
-  type ProfileRoutes,
   setUpProfileTests,
   testPhotoBase,
 } from '../../testing/profile_harness';
 import { asRead } from '../../testing/shown_text';
 import { Profile } from '../models/profile';
-import { ProfileProviderTvet } from '../providers/profile_provider';
+import { tvet } from '../config/variant';
 import { ProfileTvet } from './profile';
 
 const student: JsonObject = {
@@ -33,15 +32,9 @@ const student: JsonObject = {
   section: 'B',
 };
 
-const routes: ProfileRoutes = {
-  profile: '/profile-tvet',
-  updateProfile: '/update-profile-tvet',
-  changePassword: '/change-password-tvet',
-};
-
 /** Opens the screen holding the profile read from `json`, or no profile for null. */
 const openWith = (json: JsonObject | null) =>
-  openProfile(ProfileTvet, routes, ProfileProviderTvet, json && Profile.fromMap(json));
+  openProfile(ProfileTvet, tvet, json && Profile.fromMap(json));
 
 /** The texts of one row: its label and its value. */
 function row(label: string): string[] {
@@ -137,5 +130,5 @@ describe('ProfileTvet', () => {
     expect(row(label)).toEqual([label, '--']);
   });
 
-  describeProfileButtons('ProfileTvet', routes, () => openWith(student));
+  describeProfileButtons(tvet, () => openWith(student));
 });
