@@ -495,6 +495,8 @@ describe('opened from the profile screen', () => {
       expect(currentTitle()).toBe('Basic Information');
       expect(screen.getByLabelText('Personal Name').props.value).toBe(name);
       fireEvent.press(screen.getByRole('button', { name: '4' }));
+      // The demo students' emergency contacts are their fathers.
+      expect(shownBy(screen.getByLabelText('Gender'))).toBe('Male');
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       expect(currentTitle()).toBe('Handicap');
 
