@@ -39,7 +39,7 @@ export function StepForm({ rows }: { rows: StepTable }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  form: { gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
 });
