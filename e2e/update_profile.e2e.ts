@@ -123,7 +123,7 @@ async function expectFields(wizard: Locator, fields: readonly Field[]) {
       await expect(field).not.toBeEditable();
     } else {
       const field = wizard.getByRole('button', { name: label, exact: true });
-      await expect(field).toHaveText(new RegExp(shown));
+      await expect(field).toContainText(shown);
       await expect(field).toBeDisabled();
     }
   }

@@ -128,8 +128,14 @@ export function basicInformationStep(profile: WizardProfile | null, birthDate: s
     input('Grand Father Name', 'groups', profile?.grandFatherName, 'Grand Father Name'),
     choice('Gender', 'male', profile?.gender?.name, 'Gender', ['Male', 'Female']),
     // Every student is shown as single: the held marital status is not consulted.
-    choice('Marital Status', 'family-restroom', 'Single', '', ['Single', 'Married']),
-    input('Birthdate', 'date-range', birthDate, ''),
+    {
+      kind: 'choice',
+      label: 'Marital Status',
+      icon: 'family-restroom',
+      shown: 'Single',
+      options: ['Single', 'Married'],
+    },
+    { kind: 'input', label: 'Birthdate', icon: 'date-range', shown: birthDate },
     input('Birthplace', 'location-on', profile?.birthPlace, 'Birthplace'),
   ];
 }
@@ -170,8 +176,14 @@ export function educationalBackgroundStep(
 
 export const emergencyStep = (profile: WizardProfile | null): StepTable => [
   input('Full Name', 'person', profile?.ecFullname, 'Emergency Name'),
-  // The gender id as a name; the formatter gives the placeholder "Gender" without one.
-  choice('Gender', 'male', Formatter.formatGender(profile?.ecGenderId), '', ['Male', 'Female']),
+  {
+    kind: 'choice',
+    label: 'Gender',
+    icon: 'male',
+    // The gender id as a name; the formatter gives the placeholder "Gender" without one.
+    shown: Formatter.formatGender(profile?.ecGenderId),
+    options: ['Male', 'Female'],
+  },
   choice('Relative', 'groups', profile?.ecRelationship, 'Emergency Relationship', [
     'Aunt',
     'Uncle',
