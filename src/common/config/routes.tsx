@@ -34,6 +34,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/update-profile',
+    loadedOnDemand(
+      () => import('../../degree/screens/update_profile'),
+      (m) => m.UpdateProfileDegree,
+    ),
+  ],
+  [
     '/about',
     loadedOnDemand(
       () => import('../screens/about'),
@@ -59,6 +66,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/profile'),
       (m) => m.ProfileTvet,
+    ),
+  ],
+  [
+    '/update-profile-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/update_profile'),
+      (m) => m.UpdateProfileTvet,
     ),
   ],
   [

@@ -1,0 +1,27 @@
+import type { MaterialIconName } from '../../styles/icon_name';
+import { DecoratedTextInput } from '../../styles/input_decoration';
+import { colors } from '../../styles/theme';
+
+export interface UpdateInputProps {
+  label: string;
+  icon: MaterialIconName;
+  /** The text the field holds. */
+  value: string;
+}
+
+// The field is read-only, so there is never an edit to take.
+const ignoreEdit = () => undefined;
+
+/** A read-only text field of the update-profile wizard, labelled by its label. */
+export function UpdateInput({ label, icon, value }: UpdateInputProps) {
+  return (
+    <DecoratedTextInput
+      label={label}
+      icon={icon}
+      colour={colors.primary}
+      value={value}
+      onChangeText={ignoreEdit}
+      editable={false}
+    />
+  );
+}
