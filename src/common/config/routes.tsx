@@ -20,6 +20,20 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/course-drop-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/course_drop_request'),
+      (m) => m.CourseDropRequestDegree,
+    ),
+  ],
+  [
+    '/course-add-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/course_add_request'),
+      (m) => m.CourseAddRequestDegree,
+    ),
+  ],
+  [
     '/dashboard',
     loadedOnDemand(
       () => import('../../degree/screens/dashboard'),
@@ -27,10 +41,24 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/department-change',
+    loadedOnDemand(
+      () => import('../../degree/screens/department_change'),
+      (m) => m.DepartmentChangeDegree,
+    ),
+  ],
+  [
     '/profile',
     loadedOnDemand(
       () => import('../../degree/screens/profile'),
       (m) => m.ProfileDegree,
+    ),
+  ],
+  [
+    '/withdrawal-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/withdrawal_request'),
+      (m) => m.WithdrawalRequestDegree,
     ),
   ],
   [
@@ -48,6 +76,20 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/course-add-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/course_add_request'),
+      (m) => m.CourseAddRequestTvet,
+    ),
+  ],
+  [
+    '/course-drop-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/course_drop_request'),
+      (m) => m.CourseDropRequestTvet,
+    ),
+  ],
+  [
     '/dashboard-tvet',
     loadedOnDemand(
       () => import('../../tvet/screens/dashboard'),
@@ -55,10 +97,24 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/department-change-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/department_change'),
+      (m) => m.DepartmentChangeTvet,
+    ),
+  ],
+  [
     '/profile-tvet',
     loadedOnDemand(
       () => import('../../tvet/screens/profile'),
       (m) => m.ProfileTvet,
+    ),
+  ],
+  [
+    '/withdrawal-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/withdrawal_request'),
+      (m) => m.WithdrawalRequestTvet,
     ),
   ],
   [
