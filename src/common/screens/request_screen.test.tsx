@@ -59,6 +59,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+function expectNothingSentOrStored(platform: FakePlatform): void {
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect([
+    ...platform.protectedStorage.values.keys(),
+    ...platform.preferences.values.keys(),
+  ]).toEqual([]);
+}
+
 async function passTime(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
@@ -117,6 +125,26 @@ function expectSections(titles: readonly string[], bodies: readonly (readonly st
   headers.forEach((header) => fireEvent.press(header));
   expect(pageTexts(titles[0]!)).toEqual(titles.flatMap((title, at) => [title, ...bodies[at]!]));
 }
+
+const courseAddTabs = ['Request', 'Requests'];
+const courseDropTabs = ['Drop Request', 'Drop Requests'];
+const departmentTabs = ['Request Change', 'Change Requests'];
+const withdrawalTabs = ['Withdrawal', 'Withdrawals'];
+
+test.each([
+  ['/course-add-request', 'CourseAddRequestDegree', 'Course Add Request', courseAddTabs],
+  ['/course-add-request-tvet', 'CourseAddRequestTvet', 'Course Add Request', courseAddTabs],
+  ['/course-drop-request', 'CourseDropRequestDegree', 'Course drop', courseDropTabs],
+  ['/course-drop-request-tvet', 'CourseDropRequestTvet', 'Course drop', courseDropTabs],
+  ['/department-change', 'DepartmentChangeDegree', 'Department Change', departmentTabs],
+  ['/department-change-tvet', 'DepartmentChangeTvet', 'Department Change', departmentTabs],
+  ['/withdrawal-request', 'WithdrawalRequestDegree', 'Withdrawal', withdrawalTabs],
+  ['/withdrawal-request-tvet', 'WithdrawalRequestTvet', 'Withdrawal', withdrawalTabs],
+] as const)('%s opens %s, titled "%s", with its tabs', async (route, screenName, title, tabs) => {
+  await openScreen(route, screenName);
+  expect(screen.getByRole('header')).toHaveTextContent(title);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+});
 
 describe('course add and drop', () => {
   test.each([
@@ -179,25 +207,6 @@ describe('course add and drop', () => {
   );
 
   test.each([
-    [
-      '/course-add-request',
-      'CourseAddRequestDegree',
-      'Course Add Request',
-      ['Request', 'Requests'],
-    ],
-    [
-      '/course-drop-request-tvet',
-      'CourseDropRequestTvet',
-      'Course drop',
-      ['Drop Request', 'Drop Requests'],
-    ],
-  ] as const)('%s is titled and tabbed as its kind', async (route, screenName, title, tabs) => {
-    await openScreen(route, screenName);
-    expect(screen.getByRole('header')).toHaveTextContent(title);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
-  });
-
-  test.each([
     ['/course-add-request', 'CourseAddRequestDegree', 'Add Course'],
     ['/course-drop-request-tvet', 'CourseDropRequestTvet', 'Drop Course'],
   ] as const)(
@@ -212,8 +221,7 @@ describe('course add and drop', () => {
       fireEvent.press(button);
       await passTime(3000);
       expect(pageTexts(before[0]!)).toEqual(before);
-      expect(fetchSpy).not.toHaveBeenCalled();
-      expect(platform.protectedStorage.values.size + platform.preferences.values.size).toBe(0);
+      expectNothingSentOrStored(platform);
     },
   );
 });
@@ -222,15 +230,6 @@ describe.each([
   ['/department-change', 'DepartmentChangeDegree'],
   ['/department-change-tvet', 'DepartmentChangeTvet'],
 ] as const)('department change %s', (route, screenName) => {
-  test('is titled and tabbed as such', async () => {
-    await openScreen(route, screenName);
-    expect(screen.getByRole('header')).toHaveTextContent('Department Change');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Request Change',
-      'Change Requests',
-    ]);
-  });
-
   test('the form shows the fixed placement, choices that cannot be made and a disabled "Submit"', async () => {
     const platform = await openScreen(route, screenName);
     const placement = ['Department', 'Computer Science', 'Section', '2', 'Program', 'Degree'];
@@ -269,29 +268,7 @@ describe.each([
     expect(pageTexts('Department').filter((text) => text !== 'Reason')).toEqual(
       before.filter((text) => text !== 'Reason'),
     );
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(platform.protectedStorage.values.size + platform.preferences.values.size).toBe(0);
-  });
-
-  test('"Change Requests": the loading view for 3 seconds, then the one request', async () => {
-    await openScreen(route, screenName);
-    selectTab('Change Requests');
-    await expectWait(3000);
-    expectSections(
-      ['Accounting and Finance'],
-      [
-        [
-          'Requested Date',
-          '2022-22-22',
-          'Accepted by',
-          'John Doe',
-          'Approved by',
-          'Jane Roe',
-          'Reason',
-          publishingPlaceholder,
-        ],
-      ],
-    );
+    expectNothingSentOrStored(platform);
   });
 });
 
@@ -299,15 +276,6 @@ describe.each([
   ['/withdrawal-request', 'WithdrawalRequestDegree', 'Request'],
   ['/withdrawal-request-tvet', 'WithdrawalRequestTvet', 'Add'],
 ] as const)('withdrawal %s', (route, screenName, action) => {
-  test('is titled and tabbed as such', async () => {
-    await openScreen(route, screenName);
-    expect(screen.getByRole('header')).toHaveTextContent('Withdrawal');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Withdrawal',
-      'Withdrawals',
-    ]);
-  });
-
   test.each([
     ['without a reason', ''],
     ['with a reason', 'Moving abroad'],
@@ -324,20 +292,61 @@ describe.each([
     await passTime(3000);
     expect(pageTexts('Reason')).toEqual(before);
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue(typed);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(platform.protectedStorage.values.size + platform.preferences.values.size).toBe(0);
-  });
-
-  test('"Withdrawals": the loading view for 3 seconds, then the one request', async () => {
-    await openScreen(route, screenName);
-    selectTab('Withdrawals');
-    await expectWait(3000);
-    expectSections(
-      ['2022-12-12'],
-      [['Requested Date', '2022-12-12', 'Accepted By', 'John Doe', 'Reason', loremIpsum]],
-    );
+    expectNothingSentOrStored(platform);
   });
 });
+
+const departmentChangeBody = [
+  'Requested Date',
+  '2022-22-22',
+  'Accepted by',
+  'John Doe',
+  'Approved by',
+  'Jane Roe',
+  'Reason',
+  publishingPlaceholder,
+];
+const withdrawalBody = [
+  'Requested Date',
+  '2022-12-12',
+  'Accepted By',
+  'John Doe',
+  'Reason',
+  loremIpsum,
+];
+
+test.each([
+  [
+    '/department-change',
+    'DepartmentChangeDegree',
+    'Change Requests',
+    'Accounting and Finance',
+    departmentChangeBody,
+  ],
+  [
+    '/department-change-tvet',
+    'DepartmentChangeTvet',
+    'Change Requests',
+    'Accounting and Finance',
+    departmentChangeBody,
+  ],
+  ['/withdrawal-request', 'WithdrawalRequestDegree', 'Withdrawals', '2022-12-12', withdrawalBody],
+  [
+    '/withdrawal-request-tvet',
+    'WithdrawalRequestTvet',
+    'Withdrawals',
+    '2022-12-12',
+    withdrawalBody,
+  ],
+] as const)(
+  '%s (%s), tab "%s": the loading view for 3 seconds, then the one request',
+  async (route, screenName, tab, title, body) => {
+    await openScreen(route, screenName);
+    selectTab(tab);
+    await expectWait(3000);
+    expectSections([title], [body]);
+  },
+);
 
 describe('a screen closed during its wait', () => {
   test.each([
