@@ -20,10 +20,31 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/course-drop-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/course_drop_request'),
+      (m) => m.CourseDropRequestDegree,
+    ),
+  ],
+  [
+    '/course-add-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/course_add_request'),
+      (m) => m.CourseAddRequestDegree,
+    ),
+  ],
+  [
     '/dashboard',
     loadedOnDemand(
       () => import('../../degree/screens/dashboard'),
       (m) => m.DashboardDegree,
+    ),
+  ],
+  [
+    '/department-change',
+    loadedOnDemand(
+      () => import('../../degree/screens/department_change'),
+      (m) => m.DepartmentChangeDegree,
     ),
   ],
   [
@@ -41,6 +62,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/withdrawal-request',
+    loadedOnDemand(
+      () => import('../../degree/screens/withdrawal_request'),
+      (m) => m.WithdrawalRequestDegree,
+    ),
+  ],
+  [
     '/about',
     loadedOnDemand(
       () => import('../screens/about'),
@@ -55,10 +83,31 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/course-add-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/course_add_request'),
+      (m) => m.CourseAddRequestTvet,
+    ),
+  ],
+  [
+    '/course-drop-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/course_drop_request'),
+      (m) => m.CourseDropRequestTvet,
+    ),
+  ],
+  [
     '/dashboard-tvet',
     loadedOnDemand(
       () => import('../../tvet/screens/dashboard'),
       (m) => m.DashboardTvet,
+    ),
+  ],
+  [
+    '/department-change-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/department_change'),
+      (m) => m.DepartmentChangeTvet,
     ),
   ],
   [
@@ -73,6 +122,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/update_profile'),
       (m) => m.UpdateProfileTvet,
+    ),
+  ],
+  [
+    '/withdrawal-request-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/withdrawal_request'),
+      (m) => m.WithdrawalRequestTvet,
     ),
   ],
   [

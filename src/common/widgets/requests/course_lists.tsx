@@ -1,0 +1,69 @@
+import type { Course, CourseRequest } from '../../models/course_request';
+import { StyledButton } from '../../styles/button_style';
+import { colors } from '../../styles/theme';
+import { CollapsibleSection } from '../collapsible_section';
+import { noAction } from './no_action';
+import { CaptionedValue } from './request_texts';
+import { courseListWaitMs, SampleSections } from './sample_sections';
+
+/** The button under each course of a list, by what the list is for. */
+export type CourseAction = 'Add Course' | 'Drop Course';
+
+function CourseItems({ course }: { course: Course }) {
+  return (
+    <>
+      <CaptionedValue caption="Course Name" value={course.title} />
+      <CaptionedValue caption="Course Code" value={course.courseCode} />
+      <CaptionedValue caption="Credit Hour" value={String(course.creditHour)} />
+    </>
+  );
+}
+
+/** One section per course, with the button that would ask to add or drop it. */
+export function renderCourseItems(courses: readonly Course[], action: CourseAction) {
+  return courses.map((course, index) => (
+    <CollapsibleSection key={index} title={course.title} icon="insights">
+      <CourseItems course={course} />
+      <StyledButton text={action} colour={colors.primary} onPress={noAction} />
+    </CollapsibleSection>
+  ));
+}
+
+/** One section per earlier request: the course and who approved and accepted it. */
+export function renderCourseRequestItems(requests: readonly CourseRequest[]) {
+  return requests.map((request, index) => (
+    <CollapsibleSection key={index} title={request.title} icon="insights">
+      <CourseItems course={request} />
+      <CaptionedValue caption="Approved By" value={request.approvedBy} />
+      <CaptionedValue caption="Accepted By" value={request.acceptedBy} />
+    </CollapsibleSection>
+  ));
+}
+
+/** A tab of courses that could be added or dropped, shown after the courses' wait. */
+export function CoursesTab({
+  courses,
+  action,
+}: {
+  courses: readonly Course[];
+  action: CourseAction;
+}) {
+  return (
+    <SampleSections
+      set={courses}
+      waitMs={courseListWaitMs}
+      renderItems={(shown) => renderCourseItems(shown, action)}
+    />
+  );
+}
+
+/** A tab of earlier course requests, shown after the courses' wait. */
+export function CourseRequestsTab({ requests }: { requests: readonly CourseRequest[] }) {
+  return (
+    <SampleSections
+      set={requests}
+      waitMs={courseListWaitMs}
+      renderItems={renderCourseRequestItems}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import {
+  decorateInput,
+  FieldFrame,
+  type InputDecoration,
+  type Outline,
+} from '../../styles/input_decoration';
+import { colors, fontFamily } from '../../styles/theme';
+
+const lines = 7;
+const lineHeight = 22;
+
+const outline = (borderWidth: number): Outline => ({
+  borderColor: colors.primary,
+  borderRadius: 20,
+  borderWidth,
+});
+
+/** The forms' field look, but less rounded. */
+const decoration: InputDecoration = {
+  ...decorateInput(colors.primary, 'edit', 'Reason'),
+  outlines: {
+    enabled: outline(1),
+    focused: outline(2),
+    error: outline(1),
+    focusedError: outline(2),
+  },
+};
+
+export interface WithdrawalReasonFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The withdrawal's reason: seven lines high, its grey label always above the text. */
+export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'}>
+      {/* The field itself carries the label for assistive technology. */}
+      <Text aria-hidden style={[styles.label, { color: decoration.labelColor }]}>
+        {decoration.label}
+      </Text>
+      <TextInput
+        accessibilityLabel={decoration.label}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline
+        numberOfLines={lines}
+        textAlignVertical="top"
+        style={styles.input}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily, fontSize: 12, marginTop: 8 },
+  input: {
+    height: lines * lineHeight + 8,
+    fontFamily,
+    fontSize: 16,
+    lineHeight,
+    color: colors.black,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    // The outline above already shows focus; the browser's own ring would double it. A solid
+    // outline of no width replaces the browser's ring, which ignores the width alone.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
