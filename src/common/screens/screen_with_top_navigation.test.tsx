@@ -18,6 +18,9 @@ function Page({ name, mounts }: { name: string; mounts: Map<string, number> }) {
   return <Text>{`${name} page`}</Text>;
 }
 
+/** Lets the tab bar's list finish the updates it schedules after a press. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 function renderShell(pageNames: string[], tabList: TabDescription[] = tabs) {
   const mounts = new Map<string, number>();
   render(
@@ -33,7 +36,7 @@ function renderShell(pageNames: string[], tabList: TabDescription[] = tabs) {
 }
 
 describe('ScreenWithTopNavigation', () => {
-  test('shows one tab per description and keeps its own title whichever tab is selected', () => {
+  test('shows one tab per description and keeps its own title whichever tab is selected', async () => {
     renderShell(['Requests', 'New', 'History']);
 
     const shownTabs = screen.getAllByRole('tab');
@@ -52,12 +55,13 @@ describe('ScreenWithTopNavigation', () => {
       expect(screen.getByRole('header')).toHaveTextContent('Course drop');
       expect(screen.queryByText(tabs.find((tab) => tab.label === label)!.appbarLabel)).toBeNull();
     }
+    await settle();
   });
 
   test('builds a page only when its tab is first shown, and only once', async () => {
     const mounts = renderShell(['Requests', 'New', 'History']);
     // Time for any page built in the background after the first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText('Requests page')).toBeOnTheScreen();
     expect(screen.queryByText('New page')).toBeNull();
     expect([...mounts.keys()]).toEqual(['Requests']);
@@ -69,12 +73,13 @@ describe('ScreenWithTopNavigation', () => {
 
     expect(Object.fromEntries(mounts)).toEqual({ Requests: 1, New: 1 });
     expect(screen.queryByText('History page')).toBeNull();
+    await settle();
   });
 
   test.each([
     ['more tabs than pages', ['Requests', 'New'], tabs],
     ['more pages than tabs', ['Requests', 'New', 'History'], tabs.slice(0, 2)],
-  ])('with %s shows only the pairs and says so once', (_, pageNames, tabList) => {
+  ])('with %s shows only the pairs and says so once', async (_, pageNames, tabList) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       renderShell(pageNames, tabList);
@@ -82,6 +87,7 @@ describe('ScreenWithTopNavigation', () => {
       expect(shownTabs).toHaveLength(2);
       expect(within(shownTabs[1]!).getAllByText('New').length).toBeGreaterThan(0);
       expect(log).toHaveBeenCalledTimes(1);
+      await settle();
     } finally {
       log.mockRestore();
     }

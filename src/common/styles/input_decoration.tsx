@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { MaterialIconName } from './icon_name';
-import { colors, fontFamily } from './theme';
+import { colors, fontFamily, withoutBrowserFocusRing } from './theme';
 
 export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError';
 
@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 4,
     paddingHorizontal: 0,
-    // The outline above already shows focus; the browser's own ring would double it.
-    outlineWidth: 0,
+    ...withoutBrowserFocusRing,
   },
   error: { color: colors.red, fontFamily, fontSize: 12, marginTop: 4, marginHorizontal: 20 },
 });

@@ -31,3 +31,9 @@ export const fontFamily: string = Platform.select({
   web: `${fontNames.nunito}, "${fontNames.ethiopic}", sans-serif`,
   default: fontNames.nunito,
 });
+
+/**
+ * For a text field whose own outline shows focus: the browser's focus ring would double it. A solid
+ * outline of no width replaces the ring, which ignores the width alone.
+ */
+export const withoutBrowserFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;

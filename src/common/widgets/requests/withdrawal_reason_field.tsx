@@ -7,7 +7,7 @@ import {
   type InputDecoration,
   type Outline,
 } from '../../styles/input_decoration';
-import { colors, fontFamily } from '../../styles/theme';
+import { colors, fontFamily, withoutBrowserFocusRing } from '../../styles/theme';
 
 const lines = 7;
 const lineHeight = 22;
@@ -68,9 +68,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 4,
     paddingHorizontal: 0,
-    // The outline above already shows focus; the browser's own ring would double it. A solid
-    // outline of no width replaces the browser's ring, which ignores the width alone.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...withoutBrowserFocusRing,
   },
 });
