@@ -27,6 +27,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/paymentsDegree',
+    loadedOnDemand(
+      () => import('../../degree/screens/payments'),
+      (m) => m.PaymentsDegree,
+    ),
+  ],
+  [
     '/profile',
     loadedOnDemand(
       () => import('../../degree/screens/profile'),
@@ -52,6 +59,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/dashboard'),
       (m) => m.DashboardTvet,
+    ),
+  ],
+  [
+    '/payments-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/payments'),
+      (m) => m.PaymentsTvet,
     ),
   ],
   [
