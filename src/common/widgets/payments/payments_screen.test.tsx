@@ -16,6 +16,7 @@ import { TestHttpServer } from '../../../testing/test_http_server';
 import { overridePortalForTests } from '../../config/settings';
 import type { JsonObject } from '../../models/json_reader';
 import { sessionRecordKey } from '../../utils/shared';
+import { AttachedPaymentsList } from './attached_payments_list';
 import { amountRule } from './pay_online';
 
 const demoPortal = withDemoPortal();
@@ -299,5 +300,23 @@ describe('the Pay Online tab', () => {
     ['250', null],
   ])('the amount rule for %p gives %p', (text, message) => {
     expect(amountRule(text)).toBe(message);
+  });
+});
+
+describe('AttachedPaymentsList without a record', () => {
+  const Item = () => null;
+
+  test.each([
+    ['no record', null, '0', 0],
+    ['a record without list or total', { payments: null, totalPayment: null }, '0', 0],
+    [
+      'a record with a total',
+      { payments: [], totalPayment: 9007199254740991 },
+      '9007199254740991',
+      0,
+    ],
+  ])('with %s: the total text and the sections', (_case, record, total, sections) => {
+    expect(AttachedPaymentsList.getTotalPayment(record)).toBe(total);
+    expect(AttachedPaymentsList.renderPayments(record, Item)).toHaveLength(sections);
   });
 });
