@@ -94,12 +94,15 @@ export class FakeImagePicker implements ImagePicker {
   permission = true;
   /** What the next pick gives; null as if the user cancelled. */
   nextPick: string | null = null;
+  /** How often the picker was opened. */
+  picks = 0;
 
   async requestMediaPermission(): Promise<boolean> {
     return this.permission;
   }
 
   async pickImage(): Promise<string | null> {
+    this.picks += 1;
     return this.nextPick;
   }
 }

@@ -4,8 +4,13 @@ import type { ImagePicker } from './types';
 
 /** The photo library on a device; a file chooser on the web, where no permission is asked. */
 class LibraryImagePicker implements ImagePicker {
+  /**
+   * False only for a refusal the student can still take back at the next ask. After a lasting
+   * one (iOS asks once) the system picker, which needs no library permission, still opens.
+   */
   async requestMediaPermission(): Promise<boolean> {
-    return (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+    const answer = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    return answer.granted || !answer.canAskAgain;
   }
 
   async pickImage(): Promise<string | null> {

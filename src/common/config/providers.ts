@@ -1,9 +1,11 @@
 import { derived, plain, type RegistryEntry } from '../state/registry';
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
 import { LanguageProvider } from '../../degree/providers/language_provider';
+import { PaymentsProvider } from '../../degree/providers/payments_provider';
 import { ProfileProvider } from '../../degree/providers/profile_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
+import { PaymentsProviderTvet } from '../../tvet/providers/payments_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 
 /** The state holders of the app, in registry order. */
@@ -15,11 +17,21 @@ export const providers: readonly RegistryEntry[] = [
     [ProfileProvider, LanguageProvider],
     (profile, language) => new AuthProviderDegree(profile, language),
   ),
+  derived(
+    PaymentsProvider,
+    [AuthProviderDegree, ProfileProvider],
+    (auth, profile) => new PaymentsProvider(auth, profile),
+  ),
   plain(ProfileProviderTvet, () => new ProfileProviderTvet()),
   plain(LanguageProviderTvet, () => new LanguageProviderTvet()),
   derived(
     AuthProviderTvet,
     [ProfileProviderTvet, LanguageProviderTvet],
     (profile, language) => new AuthProviderTvet(profile, language),
+  ),
+  derived(
+    PaymentsProviderTvet,
+    [AuthProviderTvet, ProfileProviderTvet],
+    (auth, profile) => new PaymentsProviderTvet(auth, profile),
   ),
 ];

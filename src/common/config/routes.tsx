@@ -48,6 +48,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/paymentsDegree',
+    loadedOnDemand(
+      () => import('../../degree/screens/payments'),
+      (m) => m.PaymentsDegree,
+    ),
+  ],
+  [
     '/profile',
     loadedOnDemand(
       () => import('../../degree/screens/profile'),
@@ -108,6 +115,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/department_change'),
       (m) => m.DepartmentChangeTvet,
+    ),
+  ],
+  [
+    '/payments-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/payments'),
+      (m) => m.PaymentsTvet,
     ),
   ],
   [

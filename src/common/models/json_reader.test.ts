@@ -12,6 +12,7 @@ import {
   mapRecord,
   required,
 } from './json_reader';
+import { DateTime } from '../utils/date_time';
 
 function readerOf(value: JsonValue): JsonReader {
   return new JsonReader({ key: value });
@@ -233,6 +234,24 @@ describe('records from a field table', () => {
     expect(JSON.stringify(sample)).not.toContain('hunter2');
     expect(inspect(sample, { depth: 5 })).not.toContain('hunter2');
     expect({ ...sample }).not.toHaveProperty('secretWord');
+  });
+
+  test('a member written as held keeps the value itself in the map form, nested ones too', () => {
+    class Held extends jsonRecord({
+      id: optional('id', kind.integer),
+      createdAt: required('created_at', kind.date, { held: true }),
+      day: optional('day', kind.dateOnly),
+    }) {}
+    class Holder extends jsonRecord({ items: optional('items', kind.list(kind.record(Held))) }) {}
+    const held = Held.fromJson(map);
+    const written = held.toJson();
+    expect(written.created_at).toBe(held.createdAt);
+    expect(written.created_at).toBeInstanceOf(DateTime);
+    expect(written).toEqual({ id: 5, created_at: held.createdAt, day: '1999-05-07' });
+    const nested = Holder.fromJson({ items: [map] }).toJson();
+    expect((nested.items as { created_at: unknown }[])[0]?.created_at).toBeInstanceOf(DateTime);
+    // The other records write their dates as text.
+    expect(Sample.fromJson(map).toJson().created_at).toBe('2021-01-01T10:20:30.123456Z');
   });
 
   test('a missing required member fails the whole read', () => {

@@ -66,13 +66,19 @@ export function decodeObject(text: string): JsonObject {
   return value;
 }
 
-/** How one kind of member is read from its JSON value and written back. */
-export interface Kind<T> {
+/**
+ * A record's map form when some of its members are written as held (a DateTime, say): JSON values
+ * beside those values themselves.
+ */
+export type HeldMap = { [key: string]: unknown };
+
+/** How one kind of member is read from its JSON value and written back (as W). */
+export interface Kind<T, W = JsonValue> {
   /** What the kind accepts, for failure messages ("an integer"). */
   readonly expected: string;
   /** Reads a value found at `path`; throws a JsonReadError when it is of another kind. */
   read(value: JsonValue, path: string): T;
-  write(value: T): JsonValue;
+  write(value: T): W;
 }
 
 function exactly<T extends JsonValue>(
@@ -141,17 +147,20 @@ export const kind = {
   /** Whatever stands under the key, held and written back unchanged. */
   any: exactly('any value', (value): value is JsonValue => true),
   /** A nested JSON object read and written by a record's own reader and writer. */
-  object<T>(read: (map: JsonObject) => T, write: (value: T) => JsonObject): Kind<T> {
+  object<T, W extends JsonObject | HeldMap = JsonObject>(
+    read: (map: JsonObject) => T,
+    write: (value: T) => W,
+  ): Kind<T, W> {
     return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
   },
   /** A nested object read and written by a record class made with `jsonRecord`. */
-  record<R extends { toJson(): JsonObject }>(
+  record<R extends { toJson(): JsonObject | HeldMap }>(
     type: (abstract new (...init: never[]) => R) & { fromJson(map: JsonObject): unknown },
-  ): Kind<R> {
+  ): Kind<R, ReturnType<R['toJson']>> {
     return kind.object(
       // fromJson makes an instance of the class it is called on.
       (map) => type.fromJson(map) as R,
-      (value) => value.toJson(),
+      (value) => value.toJson() as ReturnType<R['toJson']>,
     );
   },
   /** A nested object read and written by a record class made with `mapRecord`. */
@@ -165,7 +174,7 @@ export const kind = {
     );
   },
   /** A JSON list whose every element is of one kind. */
-  list<T>(element: Kind<T>): Kind<T[]> {
+  list<T, W>(element: Kind<T, W>): Kind<T[], W[]> {
     return {
       expected: 'a list',
       read(value, path) {
@@ -187,13 +196,13 @@ export class JsonReader {
     return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
   }
 
-  optional<T>(key: string, of: Kind<T>): T | null {
+  optional<T>(key: string, of: Kind<T, unknown>): T | null {
     const value = this.lookUp(key) ?? null;
     return value === null ? null : of.read(value, key);
   }
 
   /** Like `optional`, but an absent key or null fails the read. */
-  required<T>(key: string, of: Kind<T>): T {
+  required<T>(key: string, of: Kind<T, unknown>): T {
     const value = this.lookUp(key);
     if (value === undefined || value === null) {
       throw new JsonReadError(key, of.expected, kindOf(value));
@@ -205,9 +214,10 @@ export class JsonReader {
 // Records described by a table of fields: each member names its JSON key and kind once, and the
 // reader, the writer and the member types all follow from that table, in its order.
 
-export interface Field<T, Required extends boolean> {
+/** One member of a record: its JSON key, how it is read, and what the writer puts there (W). */
+export interface Field<T, Required extends boolean, W = JsonValue> {
   readonly key: string;
-  readonly kind: Kind<T>;
+  readonly kind: Kind<T, W>;
   readonly required: Required;
   /** Held in memory only: left out of enumeration, so no debug output or spread carries it. */
   readonly secret: boolean;
@@ -215,25 +225,81 @@ export interface Field<T, Required extends boolean> {
 
 interface FieldOptions {
   secret?: boolean;
+  /**
+   * The writer puts the member's value under its key as the record holds it (a DateTime stays a
+   * DateTime) instead of its JSON form; the record's map form is then a HeldMap.
+   */
+  held?: boolean;
+}
+
+type HeldOptions = FieldOptions & { held: true };
+
+function field<T, Required extends boolean, W>(
+  key: string,
+  of: Kind<T, W>,
+  required: Required,
+  options: FieldOptions,
+): Field<T, Required, W | T> {
+  const written: Kind<T, W | T> = options.held ? { ...of, write: (value) => value } : of;
+  return { key, kind: written, required, secret: options.secret ?? false };
 }
 
 /** A member that may be absent; it reads as null then. */
-export function optional<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, false> {
-  return { key, kind: of, required: false, secret: options.secret ?? false };
+export function optional<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options: HeldOptions,
+): Field<T, false, T>;
+export function optional<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options?: FieldOptions,
+): Field<T, false, W>;
+export function optional<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options: FieldOptions = {},
+): Field<T, false, W | T> {
+  return field(key, of, false, options);
 }
 
 /** A member that must be present and not null. */
-export function required<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, true> {
-  return { key, kind: of, required: true, secret: options.secret ?? false };
+export function required<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options: HeldOptions,
+): Field<T, true, T>;
+export function required<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options?: FieldOptions,
+): Field<T, true, W>;
+export function required<T, W>(
+  key: string,
+  of: Kind<T, W>,
+  options: FieldOptions = {},
+): Field<T, true, W | T> {
+  return field(key, of, true, options);
 }
 
-export type Fields = Record<string, Field<unknown, boolean>>;
+export type Fields = Record<string, Field<unknown, boolean, unknown>>;
+
+type WrittenOf<F> = F extends Field<unknown, boolean, infer W> ? W : never;
+
+/** A record's map form: a JSON object, unless a member is written as something else. */
+export type WrittenMap<S extends Fields> = [WrittenOf<S[keyof S]>] extends [JsonValue]
+  ? JsonObject
+  : HeldMap;
 
 type ValueOf<F> =
-  F extends Field<infer T, true> ? T : F extends Field<infer T, false> ? T | null : never;
+  F extends Field<infer T, true, unknown>
+    ? T
+    : F extends Field<infer T, false, unknown>
+      ? T | null
+      : never;
 
 type RequiredMember<S extends Fields> = {
-  [K in keyof S]: S[K] extends Field<unknown, true> ? K : never;
+  [K in keyof S]: S[K] extends Field<unknown, true, unknown> ? K : never;
 }[keyof S];
 
 export type Members<S extends Fields> = { [K in keyof S]: ValueOf<S[K]> };
@@ -280,26 +346,30 @@ function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
 }
 
 /** Writes every member under its key, in table order, null included. */
-function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): JsonObject {
+function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): WrittenMap<S> {
   const held: Readonly<Record<string, unknown>> = record;
-  const map: JsonObject = {};
+  const map: HeldMap = {};
   for (const [member, field] of Object.entries(fields)) {
     const value = held[member] ?? null;
     map[field.key] = value === null ? null : field.kind.write(value);
   }
-  return map;
+  // Every kind writes JSON unless its field is written as held, which WrittenMap tells.
+  return map as WrittenMap<S>;
 }
 
 type Construct<S extends Fields, R> = new (members: Members<S>) => R;
 
 export interface JsonRecordClass<S extends Fields> {
-  new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): JsonObject };
+  new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): WrittenMap<S> };
   /** Reads a decoded object into the class it is called on. */
   fromJson<R>(this: Construct<S, R>, map: JsonObject): R;
 }
 
 export interface MapRecordClass<S extends Fields> {
-  new (...init: InitArguments<S>): Readonly<Members<S>> & { toMap(): JsonObject; toJson(): string };
+  new (...init: InitArguments<S>): Readonly<Members<S>> & {
+    toMap(): WrittenMap<S>;
+    toJson(): string;
+  };
   /** Reads a decoded object into the class it is called on. */
   fromMap<R>(this: Construct<S, R>, map: JsonObject): R;
 }
@@ -312,7 +382,7 @@ export function jsonRecord<S extends Fields>(fields: S): JsonRecordClass<S> {
       return new this(readMembers(fields, map));
     }
 
-    toJson(): JsonObject {
+    toJson(): WrittenMap<S> {
       return writeMembers(fields, this as Readonly<Members<S>>);
     }
   }
@@ -330,7 +400,7 @@ export function mapRecord<S extends Fields>(fields: S): MapRecordClass<S> {
       return new this(readMembers(fields, map));
     }
 
-    toMap(): JsonObject {
+    toMap(): WrittenMap<S> {
       return writeMembers(fields, this as Readonly<Members<S>>);
     }
 

@@ -1,0 +1,45 @@
+// The portal's payments answer, the same in both programme variants; each variant makes its own
+// record classes from these tables.
+import {
+  type HeldMap,
+  type JsonObject,
+  kind,
+  type Members,
+  optional,
+  required,
+} from './json_reader';
+
+/**
+ * One paid payment. The receipt numbers come as texts or as numbers and are kept as sent;
+ * "paid_date" must be there, and the writer keeps its date-time value.
+ */
+export const paymentFields = {
+  fsNo: optional('fs_no', kind.text),
+  receiptNo: optional('receipt_no', kind.any),
+  receiptPadNo: optional('receipt_pad_no', kind.any),
+  amount: optional('amount', kind.text),
+  yearId: optional('year_id', kind.text),
+  semesterId: optional('semester_id', kind.text),
+  paidDate: required('paid_date', kind.date, { held: true }),
+};
+
+/** What the screens read of a payment, whichever variant's class holds it. */
+export type PaymentRecord = Readonly<Members<typeof paymentFields>>;
+
+/** What the screens read of the answer. */
+export interface PaymentsRecord {
+  /** The paid payments in the order sent; null when the answer has none. */
+  readonly payments: readonly PaymentRecord[] | null;
+  /** The total paid, in birr. */
+  readonly totalPayment: number | null;
+}
+
+/** The answer's table, its payments read by the variant's own payment class. */
+export function paymentsFields<P extends PaymentRecord & { toJson(): HeldMap }>(
+  payment: (abstract new (...init: never[]) => P) & { fromJson(map: JsonObject): unknown },
+) {
+  return {
+    payments: optional('payments', kind.list(kind.record(payment))),
+    totalPayment: optional('total_payment', kind.integer),
+  };
+}

@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { platformServices } from '../../../platform/services';
+import { StyledButton } from '../../styles/button_style';
+import { colors, fontFamily } from '../../styles/theme';
+import { Alert } from '../../utils/alert';
+import { describeError, diagnostic } from '../../utils/diagnostics';
+import { showDialog } from '../../utils/dialogs';
+import { useFloatingMessage } from '../floating_message';
+import { DropDownField } from '../form/drop_down_field';
+import { noAction } from './no_action';
+
+/** The border of the box once a bill is picked. */
+const greenAccent = '#69F0AE';
+
+/** One entry of the bank field. */
+export interface BankEntry {
+  readonly bank: string;
+  readonly value: string;
+}
+
+/** The bank field's entries, in display order. */
+export function renderBanksList(): readonly BankEntry[] {
+  return [
+    { bank: 'Cooperative Bank Of Oromia', value: 'cbo' },
+    { bank: 'Commercial Bank of Ethiopia', value: 'cbe' },
+    { bank: 'Bank Of Abyssinia', value: 'abyssinia' },
+    { bank: 'Awash Bank', value: 'awash' },
+  ];
+}
+
+/**
+ * The success alert, whatever the message, or with `isSuccess` false the error alert with the
+ * message.
+ */
+export function toast(message: string, { isSuccess = true }: { isSuccess?: boolean } = {}): void {
+  void showDialog(isSuccess ? Alert.success() : Alert.error(message));
+}
+
+/**
+ * The attach-bill tab: a photo of a bank bill is picked from the device and shown. The bank is
+ * fixed and "Submit" does nothing: nothing is sent or stored, and the bill is forgotten with
+ * the view.
+ */
+export function AttachPaymentBill() {
+  const [picked, setPicked] = useState<string | null>(null);
+  const [message, showMessage] = useFloatingMessage();
+
+  const normalToast = () => showMessage('No file added');
+
+  const showGallery = async () => {
+    const picker = platformServices().imagePicker;
+    try {
+      if (!(await picker.requestMediaPermission())) {
+        toast('Allow the app to access your file', { isSuccess: false });
+        return;
+      }
+      const address = await picker.pickImage();
+      if (address === null) {
+        normalToast();
+        return;
+      }
+      setPicked(address);
+      toast('Attachment added');
+    } catch (error) {
+      // A file the picker could not read is as good as none; the one picked before stays.
+      diagnostic(`Picking the bill failed (${describeError(error)})`);
+      normalToast();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <DropDownField
+          label="Bank"
+          icon="account-balance"
+          items={renderBanksList().map(({ bank, value }) => ({ label: bank, value }))}
+          value="cbo"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Attachment"
+          onPress={() => void showGallery()}
+          style={[styles.box, { borderColor: picked === null ? colors.primary : greenAccent }]}
+        >
+          {picked === null ? (
+            <View style={styles.empty}>
+              <MaterialIcons name="image" size={50} color={colors.grey} />
+              <Text style={styles.emptyText}>Attachment</Text>
+            </View>
+          ) : (
+            <Image
+              testID="AttachedBill"
+              accessibilityLabel="Attached payment bill"
+              source={{ uri: picked }}
+              resizeMode="cover"
+              style={styles.image}
+            />
+          )}
+        </Pressable>
+        <StyledButton
+          text="Submit"
+          colour={colors.primary}
+          height={60}
+          disabled
+          onPress={noAction}
+        />
+      </ScrollView>
+      {message}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { padding: 16, gap: 20 },
+  box: {
+    height: 200,
+    width: '100%',
+    borderRadius: 10,
+    borderWidth: 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, fontSize: 16, color: colors.grey },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showPaymentsFailure } from '../../actions/payments_failure';
+import { useLoad } from '../../hooks/use_load';
+import type { PaymentsRecord } from '../../models/payment_fields';
+import type { PaymentsState } from '../../state/payments_state';
+import type { VariantProfile } from '../../state/profile_state';
+import type { HolderClass } from '../../state/registry';
+import { useHolder } from '../../state/registry_context';
+import { Loading } from '../loading';
+import { AttachedPaymentsList, type PaymentItem } from './attached_payments_list';
+
+export interface AttachedPaymentsProps {
+  /** The variant's payments holder. */
+  holder: HolderClass<PaymentsState<PaymentsRecord, VariantProfile>>;
+  item: PaymentItem;
+}
+
+/**
+ * The paid payments tab: asks the holder for the payments each time it is built (the holder
+ * answers from its cache after the first success) and shows the loading view until they are
+ * there. After a failure the loading view stays beneath the alert.
+ */
+export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
+  const payments = useHolder(holder);
+  const state = useLoad(() => payments.getPayments(), [payments]);
+
+  useEffect(() => {
+    if (state.status === 'failed') {
+      void showPaymentsFailure(state.error);
+    }
+  }, [state]);
+
+  if (state.status !== 'done') {
+    return (
+      <View style={styles.loading}>
+        <Loading width={70} height={70} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="AttachedPayments">
+      <AttachedPaymentsList payments={state.value} item={item} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { StyledButton } from '../../styles/button_style';
+import { DecoratedTextInput } from '../../styles/input_decoration';
+import { colors } from '../../styles/theme';
+import { DropDownField } from '../form/drop_down_field';
+import { noAction } from './no_action';
+
+/** One entry of the currency field. */
+export interface CurrencyEntry {
+  readonly currency: string;
+  readonly value: string;
+}
+
+/** The currency field's entries, in display order. */
+export function renderCurrencyList(): readonly CurrencyEntry[] {
+  return [
+    { currency: 'USD (US Dollar)', value: 'usd' },
+    { currency: 'EUR (Euro)', value: 'eur' },
+    { currency: 'GBP (Great Britain Pound)', value: 'gbp' },
+    { currency: 'ETB (Ethiopian Birr)', value: 'etb' },
+  ];
+}
+
+/**
+ * The amount field's rule: an empty amount gives "Enter amount", any other text passes. The
+ * field belongs to no form that is submitted, so the rule is never shown.
+ */
+export function amountRule(text: string | null): string | null {
+  return text === null || text === '' ? 'Enter amount' : null;
+}
+
+/**
+ * The pay-online tab: an amount, the birr as the only currency and a disabled "Submit". What is
+ * typed is shown and goes nowhere.
+ */
+export function PayOnline() {
+  const [amount, setAmount] = useState('');
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <DecoratedTextInput
+        label="Amount"
+        icon="payment"
+        colour={colors.primary}
+        keyboardType="numeric"
+        value={amount}
+        onChangeText={setAmount}
+      />
+      <DropDownField
+        label="Currency"
+        icon="account-balance"
+        items={renderCurrencyList().map(({ currency, value }) => ({ label: currency, value }))}
+        value="etb"
+      />
+      <StyledButton text="Submit" colour={colors.primary} height={60} disabled onPress={noAction} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 20 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonValue } from '../../models/json_reader';
+import type { PaymentRecord } from '../../models/payment_fields';
+import { colors, fontFamily } from '../../styles/theme';
+import { Formatter } from '../../utils/formatter';
+
+/** One row of a payment's details: the label and the value shown. */
+export interface PaymentDetailRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * A receipt value as sent: a text as it stands, a number in decimal; anything else (the portal
+ * sends no other kind) shows as absent.
+ */
+function receiptText(value: JsonValue): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : '-';
+}
+
+/** The rows both variants show, in order: the FS number, the amount and the two receipt numbers. */
+export function paymentRows(payment: PaymentRecord): PaymentDetailRow[] {
+  return [
+    { label: 'Fs No', value: payment.fsNo ?? '-' },
+    { label: 'Amount', value: Formatter.formatPayment(payment.amount) },
+    { label: 'Reciept No', value: receiptText(payment.receiptNo) },
+    { label: 'Reciept Pad No', value: receiptText(payment.receiptPadNo) },
+  ];
+}
+
+/** A two-column table without a heading row: bold labels on the left, grey values on the right. */
+export function PaymentDetails({ rows }: { rows: readonly PaymentDetailRow[] }) {
+  return (
+    <View testID="PaymentDetails">
+      {rows.map(({ label, value }) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  label: { flex: 1, fontFamily, fontSize: 15, fontWeight: 'bold', color: colors.black },
+  value: { flex: 1, fontFamily, fontSize: 15, color: colors.darkGrey },
+});

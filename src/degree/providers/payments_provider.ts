@@ -1,0 +1,10 @@
+import { decodeObject } from '../../common/models/json_reader';
+import { PaymentsState } from '../../common/state/payments_state';
+import { Payments } from '../models/payments';
+import type { Profile } from '../models/profile';
+
+export class PaymentsProvider extends PaymentsState<Payments, Profile> {
+  protected read(body: string): Payments {
+    return Payments.fromJson(decodeObject(body));
+  }
+}
