@@ -140,6 +140,17 @@ export const kind = {
   dateOnly: dateKind((value) => value.toDateString()),
   /** Whatever stands under the key, held and written back unchanged. */
   any: exactly('any value', (value): value is JsonValue => true),
+  /**
+   * A flag that is true exactly when the value is `truth` (the number 1 of a 0/1 flag); any other
+   * value, of whatever kind, reads as false. Written as `truth`, or null for false.
+   */
+  flag(truth: string | number | boolean): Kind<boolean> {
+    return {
+      expected: 'any value',
+      read: (value) => value === truth,
+      write: (value) => (value ? truth : null),
+    };
+  },
   /** A nested JSON object read and written by a record's own reader and writer. */
   object<T>(read: (map: JsonObject) => T, write: (value: T) => JsonObject): Kind<T> {
     return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
@@ -205,40 +216,82 @@ export class JsonReader {
 // Records described by a table of fields: each member names its JSON key and kind once, and the
 // reader, the writer and the member types all follow from that table, in its order.
 
-export interface Field<T, Required extends boolean> {
+export interface Field<T, Required extends boolean, Defaulted extends boolean = false> {
   readonly key: string;
   readonly kind: Kind<T>;
   readonly required: Required;
   /** Held in memory only: left out of enumeration, so no debug output or spread carries it. */
   readonly secret: boolean;
+  /**
+   * What an absent key or null reads as in place of null, and what the constructor gives a
+   * member it is not handed.
+   */
+  readonly whenAbsent: Defaulted extends true ? { readonly value: T } : null;
+  /** False for a member that is read but left out of what the record writes. */
+  readonly written: boolean;
 }
 
 interface FieldOptions {
   secret?: boolean;
+  /** False: the member is read, but not written back. */
+  written?: boolean;
 }
 
-/** A member that may be absent; it reads as null then. */
-export function optional<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, false> {
-  return { key, kind: of, required: false, secret: options.secret ?? false };
+/** A member that may be absent; it reads as null then, or as `whenAbsent` when given. */
+export function optional<T>(
+  key: string,
+  of: Kind<T>,
+  options: FieldOptions & { whenAbsent: NoInfer<T> },
+): Field<T, false, true>;
+export function optional<T>(key: string, of: Kind<T>, options?: FieldOptions): Field<T, false>;
+export function optional<T>(
+  key: string,
+  of: Kind<T>,
+  options: FieldOptions & { whenAbsent?: T } = {},
+): Field<T, false, boolean> {
+  return {
+    key,
+    kind: of,
+    required: false,
+    secret: options.secret ?? false,
+    whenAbsent: 'whenAbsent' in options ? { value: options.whenAbsent as T } : null,
+    written: options.written ?? true,
+  };
 }
 
 /** A member that must be present and not null. */
 export function required<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, true> {
-  return { key, kind: of, required: true, secret: options.secret ?? false };
+  return {
+    key,
+    kind: of,
+    required: true,
+    secret: options.secret ?? false,
+    whenAbsent: null,
+    written: options.written ?? true,
+  };
 }
 
-export type Fields = Record<string, Field<unknown, boolean>>;
+export type Fields = Record<string, Field<unknown, boolean, boolean>>;
 
 type ValueOf<F> =
-  F extends Field<infer T, true> ? T : F extends Field<infer T, false> ? T | null : never;
+  F extends Field<infer T, true, boolean>
+    ? T
+    : F extends Field<infer T, false, true>
+      ? T
+      : F extends Field<infer T, false>
+        ? T | null
+        : never;
 
 type RequiredMember<S extends Fields> = {
-  [K in keyof S]: S[K] extends Field<unknown, true> ? K : never;
+  [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never;
 }[keyof S];
 
 export type Members<S extends Fields> = { [K in keyof S]: ValueOf<S[K]> };
 
-/** Constructor argument: required members must be given, the others default to null. */
+/**
+ * Constructor argument: required members must be given, the others default to their
+ * `whenAbsent` value or null.
+ */
 export type MembersInit<S extends Fields> = { [K in RequiredMember<S>]: ValueOf<S[K]> } & {
   [K in Exclude<keyof S, RequiredMember<S>>]?: ValueOf<S[K]>;
 };
@@ -251,20 +304,25 @@ type RecordClass<S extends Fields> = new (...init: InitArguments<S>) => Readonly
 
 /**
  * The base of a record class: its constructor takes the members as one object and sets them
- * read-only, in table order, missing ones as null.
+ * read-only, in table order, missing ones as their `whenAbsent` value or null.
  */
 function recordClass<S extends Fields>(fields: S): RecordClass<S> {
   class JsonRecord {
     constructor(members: Partial<Record<string, unknown>> = {}) {
       for (const [member, field] of Object.entries(fields)) {
         Object.defineProperty(this, member, {
-          value: members[member] ?? null,
+          value: members[member] ?? absentValue(field),
           enumerable: !field.secret,
         });
       }
     }
   }
   return JsonRecord as RecordClass<S>;
+}
+
+/** What a member holds when its key is absent or null. */
+function absentValue(field: Field<unknown, boolean, boolean>): unknown {
+  return field.whenAbsent === null ? null : field.whenAbsent.value;
 }
 
 /** Reads every member of the table from a decoded object; keys the table does not name are ignored. */
@@ -274,16 +332,19 @@ function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
   for (const [member, field] of Object.entries(fields)) {
     members[member] = field.required
       ? reader.required(field.key, field.kind)
-      : reader.optional(field.key, field.kind);
+      : (reader.optional(field.key, field.kind) ?? absentValue(field));
   }
   return members as Members<S>;
 }
 
-/** Writes every member under its key, in table order, null included. */
+/** Writes every written member under its key, in table order, null included. */
 function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): JsonObject {
   const held: Readonly<Record<string, unknown>> = record;
   const map: JsonObject = {};
   for (const [member, field] of Object.entries(fields)) {
+    if (!field.written) {
+      continue;
+    }
     const value = held[member] ?? null;
     map[field.key] = value === null ? null : field.kind.write(value);
   }
