@@ -1,8 +1,11 @@
 import { derived, plain, type RegistryEntry } from '../state/registry';
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { GradesProvider } from '../../degree/providers/grades_provider';
 import { LanguageProvider } from '../../degree/providers/language_provider';
+import { ModularCourseProvider } from '../../degree/providers/modular_course';
 import { ProfileProvider } from '../../degree/providers/profile_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import { GradesProviderTvet } from '../../tvet/providers/grades_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 
@@ -15,6 +18,8 @@ export const providers: readonly RegistryEntry[] = [
     [ProfileProvider, LanguageProvider],
     (profile, language) => new AuthProviderDegree(profile, language),
   ),
+  derived(GradesProvider, [ProfileProvider], (profile) => new GradesProvider(profile)),
+  plain(ModularCourseProvider, () => new ModularCourseProvider()),
   plain(ProfileProviderTvet, () => new ProfileProviderTvet()),
   plain(LanguageProviderTvet, () => new LanguageProviderTvet()),
   derived(
@@ -22,4 +27,5 @@ export const providers: readonly RegistryEntry[] = [
     [ProfileProviderTvet, LanguageProviderTvet],
     (profile, language) => new AuthProviderTvet(profile, language),
   ),
+  derived(GradesProviderTvet, [ProfileProviderTvet], (profile) => new GradesProviderTvet(profile)),
 ];
