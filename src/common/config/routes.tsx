@@ -27,10 +27,24 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/my-grades',
+    loadedOnDemand(
+      () => import('../../degree/screens/my_grades'),
+      (m) => m.MyGradesDegree,
+    ),
+  ],
+  [
     '/profile',
     loadedOnDemand(
       () => import('../../degree/screens/profile'),
       (m) => m.ProfileDegree,
+    ),
+  ],
+  [
+    'modular-course-grades',
+    loadedOnDemand(
+      () => import('../../degree/screens/modular_course_grades'),
+      (m) => m.ModularCourseGrades,
     ),
   ],
   [
@@ -52,6 +66,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/dashboard'),
       (m) => m.DashboardTvet,
+    ),
+  ],
+  [
+    '/my-grades-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/my_grades'),
+      (m) => m.MyGradesTvet,
     ),
   ],
   [

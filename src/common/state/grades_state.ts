@@ -16,6 +16,8 @@ export abstract class GradesState<G> extends StateHolder {
   grade: G | null = null;
   /** True when the report is present and the selection is settled. */
   isLoaded = false;
+  /** Changes of selection still in their pause; the selection is settled when there are none. */
+  private changing = 0;
 
   /** Reads the report from the portal's answer; throws when it is not one. */
   protected abstract parse(body: string): G;
@@ -46,7 +48,7 @@ export abstract class GradesState<G> extends StateHolder {
     const path = `get_slip/${UrlParser.segment(studentId ?? 0)}/${UrlParser.segment(certificateType ?? 'Certificate')}`;
     const grade = this.parse(await Api.get(path, token));
     this.grade = grade;
-    this.isLoaded = true;
+    this.isLoaded = this.changing === 0;
     this.notifyListeners();
     return grade;
   }
@@ -62,14 +64,17 @@ export abstract class GradesState<G> extends StateHolder {
 
   /**
    * Hides the figures, waits, then applies the new selection and shows them again. Each change
-   * applies its own values when its own pause ends, so the last to finish decides.
+   * applies its own values when its own pause ends, so the last to finish decides; the figures
+   * stay hidden until no change is left in its pause.
    */
   protected async changeSelection(apply: () => void): Promise<void> {
+    this.changing += 1;
     this.isLoaded = false;
     this.notifyListeners();
     await wait(selectionPauseMs);
     apply();
-    this.isLoaded = true;
+    this.changing -= 1;
+    this.isLoaded = this.changing === 0;
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { preparePlatform, renderApp } from '../../testing/app_harness';
-import { routeNames } from '../config/route_names';
+import { routeNames, type RouteName } from '../config/route_names';
 import { routes } from '../config/routes';
 import { back, push, replaceAll } from './navigation_service';
 
@@ -27,10 +27,12 @@ test('a route without a screen changes nothing and writes one diagnostic line', 
   await screen.findByTestId('Login');
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  act(() => push('/my-grades'));
-  act(() => replaceAll('/paymentsDegree'));
+  // Every route of the table has a screen: a name outside it stands in for one without.
+  const nowhere = '/nowhere' as RouteName;
+  act(() => push(nowhere));
+  act(() => replaceAll(nowhere));
   expect(app.stack()).toEqual(['/login']);
-  expect(lines).toEqual(['No screen for route /my-grades', 'No screen for route /paymentsDegree']);
+  expect(lines).toEqual(['No screen for route /nowhere', 'No screen for route /nowhere']);
   jest.restoreAllMocks();
 });
 

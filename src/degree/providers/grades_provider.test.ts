@@ -1,11 +1,11 @@
 import { providers } from '../../common/config/providers';
-import { overridePortalForTests } from '../../common/config/settings';
 import { UnauthenticatedException } from '../../common/exceptions/unauthenticated_exception';
 import type { JsonObject } from '../../common/models/json_reader';
 import { Registry } from '../../common/state/registry';
+import { Api } from '../../common/utils/api';
 import { twoDecimals } from '../../common/utils/number_text';
-import { installFakePlatform } from '../../platform/fakes';
-import { TestHttpServer } from '../../testing/test_http_server';
+import { withAnsweringServer } from '../../testing/answering_server';
+import type { TestHttpServer } from '../../testing/test_http_server';
 import { Profile as TvetProfile } from '../../tvet/models/profile';
 import { GradesProviderTvet } from '../../tvet/providers/grades_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
@@ -284,18 +284,10 @@ function curriculumWith(semesterPerYear: number): JsonObject {
 }
 
 describe('fetching and selecting', () => {
+  const answering = withAnsweringServer();
   let server: TestHttpServer;
-  beforeAll(async () => {
-    server = await TestHttpServer.start();
-  });
-  afterAll(async () => {
-    overridePortalForTests(null);
-    await server.close();
-  });
   beforeEach(() => {
-    installFakePlatform();
-    server.reset();
-    overridePortalForTests(server.origin);
+    server = answering();
   });
 
   const report = JSON.stringify({ records: [course(1, 1, '3', 'A')] });
@@ -380,9 +372,22 @@ describe('changing the selection', () => {
     await jest.advanceTimersByTimeAsync(500);
     void holder.setYearAndSemester(2, 2);
     await jest.advanceTimersByTimeAsync(500);
-    expect([holder.selectedYear, holder.selectedSemester]).toEqual([1, 1]);
+    expect([holder.selectedYear, holder.selectedSemester, holder.isLoaded]).toEqual([1, 1, false]);
     await jest.advanceTimersByTimeAsync(500);
     expect([holder.selectedYear, holder.selectedSemester, holder.isLoaded]).toEqual([2, 2, true]);
+  });
+
+  test('a report that arrives during the pause stays hidden until the new selection is applied', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Api, 'get').mockResolvedValue(JSON.stringify({ records: [] }));
+    const holder = holderWith(null, { year: 3, semester: 2 });
+    const change = holder.setYearAndSemester(2, 1);
+    await holder.loadAllGrades(5120, 'tok-1', 'Degree');
+    expect([holder.grade === null, holder.isLoaded]).toEqual([false, false]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await change;
+    expect(holder.isShowing).toBe(true);
+    jest.restoreAllMocks();
   });
 
   test('clearing forgets the report and hides the figures without notifying', () => {

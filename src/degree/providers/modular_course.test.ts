@@ -1,25 +1,16 @@
 import { inspect } from 'util';
 
-import { overridePortalForTests } from '../../common/config/settings';
-import { installFakePlatform } from '../../platform/fakes';
-import { TestHttpServer } from '../../testing/test_http_server';
+import { withAnsweringServer } from '../../testing/answering_server';
+import type { TestHttpServer } from '../../testing/test_http_server';
 import { Record } from '../models/grade';
 import { ModularCourseProvider, UnsetMemberError } from './modular_course';
 
+const answering = withAnsweringServer();
 let server: TestHttpServer;
 let lines: string[];
 
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(async () => {
-  overridePortalForTests(null);
-  await server.close();
-});
 beforeEach(() => {
-  installFakePlatform();
-  server.reset();
-  overridePortalForTests(server.origin);
+  server = answering();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
