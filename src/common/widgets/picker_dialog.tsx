@@ -71,7 +71,15 @@ export function PickerDialog({ title, bodyHeight, screen, onSubmit, children }: 
   ];
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      // The web draws the modal as a dialog, which its title names.
+      aria-label={title}
+    >
       <View testID="PickerDialog" style={styles.root} accessibilityViewIsModal>
         <Pressable
           accessibilityRole="button"

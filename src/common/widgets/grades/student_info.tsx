@@ -18,7 +18,7 @@ export function StudentInfo({
     <Card style={[styles.card, { height }]}>
       <DataTable
         testID="StudentInfo"
-        proportions={[1, 1.2, 1, 1.2]}
+        proportions={[1.05, 1.5, 1.3, 0.95]}
         rows={lines.map((cells, index) => ({ key: String(index), cells }))}
         greyValues
         singleLine
