@@ -239,6 +239,20 @@ describe('what a course adds', () => {
     expect(asPrevious).toEqual(asCurrent);
   });
 
+  test('the figures follow each change of selection, current year and semesters per year', () => {
+    const records = [course(1, 2, '3', 'A'), course(2, 1, '2', 'B'), course(2, 3, '4', 'C')];
+    const holder = holderWith(records, { year: 2, semester: 1, current: 2 });
+    expect(figures(holder).previousSemester).toEqual([3, 12, '4.00']);
+    holder.semesterPerYear = 3;
+    expect(figures(holder).previousSemester).toEqual([0, 0, '0.00']);
+    holder.selectedYear = 3;
+    expect(figures(holder).previousSemester).toEqual([4, 8, '2.00']);
+    holder.selectedSemester = 2;
+    expect(figures(holder).currentSemester).toEqual([0, 0, '0.00']);
+    holder.currentYear = 1;
+    expect(figures(holder).cumulative).toEqual([3, 12, '4.00']);
+  });
+
   test('the figures follow a newly held report', () => {
     const holder = holderWith([course(1, 2, '3', 'A')], { year: 1, semester: 2 });
     expect(holder.calculateCurrentSemesterTotalCredit()).toBe(3);

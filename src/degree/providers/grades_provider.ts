@@ -23,16 +23,36 @@ interface Totals {
   readonly point: number;
 }
 
-/** A course's credit is its credit-hour text as a number ("3" and "3.0" alike). */
-function termOf(record: Grade['records'][number]): Term {
-  const credit = Convert.toDouble(record.creditHours);
-  return {
-    year: record.year,
-    semester: record.semester,
-    credit,
-    point: credit * GradeUtil.point(record.gradeLetter),
-    counts: record.code !== excludedCourseCode && record.gradeLetter?.toLowerCase() !== 'p',
-  };
+/** The four figures of one selection. */
+interface Figures {
+  readonly currentSemester: Totals;
+  readonly previousSemester: Totals;
+  readonly previousCumulative: Totals;
+  readonly cumulative: Totals;
+}
+
+type FigureName = keyof Figures;
+
+/**
+ * What each course adds. A course's credit is its credit-hour text as a number ("3" and "3.0"
+ * alike); the few distinct texts of a report are each converted once.
+ */
+function termsOf(grade: Grade): Term[] {
+  const credits = new Map<string | null, number>();
+  return grade.records.map((record) => {
+    let credit = credits.get(record.creditHours);
+    if (credit === undefined) {
+      credit = Convert.toDouble(record.creditHours);
+      credits.set(record.creditHours, credit);
+    }
+    return {
+      year: record.year,
+      semester: record.semester,
+      credit,
+      point: credit * GradeUtil.point(record.gradeLetter),
+      counts: record.code !== excludedCourseCode && record.gradeLetter?.toLowerCase() !== 'p',
+    };
+  });
 }
 
 function gpaOf({ credit, point }: Totals): number {
@@ -54,7 +74,13 @@ export class GradesProvider extends GradesState<Grade> {
   selectedSemester: number;
   /** Semesters in a year: the semester before semester 1 of the next year. */
   semesterPerYear: number;
-  private held: { readonly grade: Grade; readonly terms: readonly Term[] } | null = null;
+  /** What the held report's courses add, and the figures of the last selection asked for. */
+  private held: {
+    readonly grade: Grade;
+    readonly terms: readonly Term[];
+    key: string | null;
+    figures: Figures | null;
+  } | null = null;
 
   constructor(readonly profileProvider: ProfileProvider) {
     super();
@@ -98,114 +124,127 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   calculateCurrentSemesterTotalCredit(): number {
-    return this.currentSemester().credit;
+    return this.figure('currentSemester').credit;
   }
 
   calculateCurrentSemesterTotalPoint(): number {
-    return this.currentSemester().point;
+    return this.figure('currentSemester').point;
   }
 
   calculateCurrentSemesterGPA(): number {
-    return gpaOf(this.currentSemester());
+    return gpaOf(this.figure('currentSemester'));
   }
 
   calculatePreviousSemesterTotalCredit(): number {
-    return this.previousSemester().credit;
+    return this.figure('previousSemester').credit;
   }
 
   calculatePreviousSemesterTotalPoint(): number {
-    return this.previousSemester().point;
+    return this.figure('previousSemester').point;
   }
 
   calculatePreviousSemesterGPA(): number {
-    return gpaOf(this.previousSemester());
+    return gpaOf(this.figure('previousSemester'));
   }
 
   calculatePreviousCumulativeTotalCredit(): number {
-    return this.previousCumulative().credit;
+    return this.figure('previousCumulative').credit;
   }
 
   calculatePreviousCumulativeTotalPoint(): number {
-    return this.previousCumulative().point;
+    return this.figure('previousCumulative').point;
   }
 
   calculatePreviousCumulativeGPA(): number {
-    return gpaOf(this.previousCumulative());
+    return gpaOf(this.figure('previousCumulative'));
   }
 
   calculateTotalCreditCumulative(): number {
-    return this.cumulative().credit;
+    return this.figure('cumulative').credit;
   }
 
   calculateTotalPointCumulative(): number {
-    return this.cumulative().point;
+    return this.figure('cumulative').point;
   }
 
   calculateTotalGPACumulative(): number {
-    return gpaOf(this.cumulative());
+    return gpaOf(this.figure('cumulative'));
   }
 
-  /** The selected year and semester. */
-  private currentSemester(): Totals {
-    const { selectedYear: year, selectedSemester: semester } = this;
-    return this.totals((term) => term.year === year && term.semester === semester);
-  }
-
-  /** The semester just before the selected one; nothing before year 1 semester 1. */
-  private previousSemester(): Totals {
-    const { selectedYear: year, selectedSemester: semester } = this;
-    if (year === 1 && semester === 1) {
-      return this.totals(none);
-    }
+  /** Which courses each figure of the current selection takes. */
+  private memberships(): Record<FigureName, (term: Term) => boolean> {
+    const { selectedYear: year, selectedSemester: semester, currentYear } = this;
+    const first = year === 1 && semester === 1;
+    // The semester just before the selected one.
     const previousSemester = semester > 1 ? semester - 1 : this.semesterPerYear;
     const previousYear = semester === 1 ? year - 1 : year;
-    return this.totals((term) => term.year === previousYear && term.semester === previousSemester);
+    return {
+      currentSemester: (term) => term.year === year && term.semester === semester,
+      // Nothing comes before year 1 semester 1.
+      previousSemester: first
+        ? none
+        : (term) => term.year === previousYear && term.semester === previousSemester,
+      // Everything before the selection: a course without a year counts as year 0, one without
+      // a semester as semester 10.
+      previousCumulative: first
+        ? none
+        : (term) => {
+            const termYear = term.year ?? 0;
+            return termYear < year || (termYear === year && (term.semester ?? 10) < semester);
+          },
+      // Every course with a year and a semester up to the current year, whatever is selected.
+      cumulative: (term) =>
+        term.year !== null && term.semester !== null && term.year <= currentYear,
+    };
   }
 
   /**
-   * Everything before the selected year and semester; nothing before year 1 semester 1. A
-   * course without a year counts as year 0, one without a semester as semester 10.
+   * One figure of the held report and the current selection. All four are worked out together,
+   * in one pass, and kept until the report or the selection changes.
    */
-  private previousCumulative(): Totals {
-    const { selectedYear: year, selectedSemester: semester } = this;
-    if (year === 1 && semester === 1) {
-      return this.totals(none);
+  private figure(name: FigureName): Totals {
+    const { grade, selectedYear, selectedSemester, currentYear, semesterPerYear } = this;
+    if (grade === null) {
+      return { credit: 0, point: 0 };
     }
-    return this.totals((term) => {
-      const termYear = term.year ?? 0;
-      return termYear < year || (termYear === year && (term.semester ?? 10) < semester);
-    });
+    const key = [selectedYear, selectedSemester, currentYear, semesterPerYear].join(' ');
+    if (this.held?.grade !== grade) {
+      this.held = { grade, terms: termsOf(grade), key: null, figures: null };
+    }
+    const held = this.held;
+    if (held.figures === null || held.key !== key) {
+      held.figures = sumUp(held.terms, this.memberships());
+      held.key = key;
+    }
+    return held.figures[name];
   }
+}
 
-  /** Every course with a year and a semester up to the current year, whatever is selected. */
-  private cumulative(): Totals {
-    const { currentYear } = this;
-    return this.totals(
-      (term) => term.year !== null && term.semester !== null && term.year <= currentYear,
-    );
-  }
+const figureNames: readonly FigureName[] = [
+  'currentSemester',
+  'previousSemester',
+  'previousCumulative',
+  'cumulative',
+];
 
-  private totals(belongs: (term: Term) => boolean): Totals {
-    let credit = 0;
-    let point = 0;
-    for (const term of this.terms()) {
-      if (term.counts && belongs(term)) {
-        credit += term.credit;
-        point += term.point;
+/** Adds each counting course to every figure it belongs to. */
+function sumUp(
+  terms: readonly Term[],
+  belongs: Record<FigureName, (term: Term) => boolean>,
+): Figures {
+  const sums = figureNames.map((name) => ({ name, test: belongs[name], credit: 0, point: 0 }));
+  for (const term of terms) {
+    if (!term.counts) {
+      continue;
+    }
+    for (const sum of sums) {
+      if (sum.test(term)) {
+        sum.credit += term.credit;
+        sum.point += term.point;
       }
     }
-    return { credit, point };
   }
-
-  /** What each course of the held report adds, worked out once per report. */
-  private terms(): readonly Term[] {
-    const { grade } = this;
-    if (grade === null) {
-      return [];
-    }
-    if (this.held?.grade !== grade) {
-      this.held = { grade, terms: grade.records.map(termOf) };
-    }
-    return this.held.terms;
-  }
+  return Object.fromEntries(
+    sums.map(({ name, credit, point }) => [name, { credit, point }]),
+  ) as Record<FigureName, Totals>;
 }
