@@ -132,6 +132,22 @@ describe('opening', () => {
     expect(lines).toEqual(['Grade is empty']);
   });
 
+  test('fractional credits, "3.0" hours and a passed "SpSc 1011" count as they should', async () => {
+    await openGrades(demoPortal(), demoStudents.degreeWithoutPhoto);
+    await findReport();
+    expect(tableTexts('GradeTable')).toContainEqual([
+      'Computer Applications in Accounting',
+      '1.5',
+      'A',
+    ]);
+    expect(tableTexts('GradeSummary').slice(1)).toEqual([
+      ['Previous Semester', '16', '54.25', '3.39'],
+      ['Previous Cumulative', '31', '105.25', '3.40'],
+      ['Current Semester', '13.5', '43.5', '3.22'],
+      ['Cumulative', '44.5', '148.75', '3.34'],
+    ]);
+  });
+
   test('the TVET report shows the student, the current term and its figures', async () => {
     await openGrades(demoPortal(), tvetStudent);
     await findReport();
