@@ -15,6 +15,7 @@ import {
 } from '../../testing/app_harness';
 import {
   findReport,
+  holdConnection,
   type OpenGrades as OpenOptions,
   offered,
   openGrades,
@@ -96,8 +97,14 @@ const summaryOf = (rows: string[][]) => ({
 
 describe('opening', () => {
   test('the Degree report shows the header, the student, the current semester and its figures', async () => {
-    await openGrades(demoPortal(), degreeStudent);
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    let connect: () => void = () => undefined;
+    await openGrades(demoPortal(), degreeStudent, {
+      beforeOpening: ({ platform }) => {
+        connect = holdConnection(platform);
+      },
+    });
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    connect();
     await findReport();
 
     const header = within(screen.getByTestId('InfoHeader'));
