@@ -1,9 +1,12 @@
 import { derived, plain, type RegistryEntry } from '../state/registry';
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { GradesProvider } from '../../degree/providers/grades_provider';
 import { LanguageProvider } from '../../degree/providers/language_provider';
+import { ModularCourseProvider } from '../../degree/providers/modular_course';
 import { PaymentsProvider } from '../../degree/providers/payments_provider';
 import { ProfileProvider } from '../../degree/providers/profile_provider';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
+import { GradesProviderTvet } from '../../tvet/providers/grades_provider';
 import { LanguageProviderTvet } from '../../tvet/providers/language_provider';
 import { PaymentsProviderTvet } from '../../tvet/providers/payments_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
@@ -17,11 +20,13 @@ export const providers: readonly RegistryEntry[] = [
     [ProfileProvider, LanguageProvider],
     (profile, language) => new AuthProviderDegree(profile, language),
   ),
+  derived(GradesProvider, [ProfileProvider], (profile) => new GradesProvider(profile)),
   derived(
     PaymentsProvider,
     [AuthProviderDegree, ProfileProvider],
     (auth, profile) => new PaymentsProvider(auth, profile),
   ),
+  plain(ModularCourseProvider, () => new ModularCourseProvider()),
   plain(ProfileProviderTvet, () => new ProfileProviderTvet()),
   plain(LanguageProviderTvet, () => new LanguageProviderTvet()),
   derived(
@@ -29,6 +34,7 @@ export const providers: readonly RegistryEntry[] = [
     [ProfileProviderTvet, LanguageProviderTvet],
     (profile, language) => new AuthProviderTvet(profile, language),
   ),
+  derived(GradesProviderTvet, [ProfileProviderTvet], (profile) => new GradesProviderTvet(profile)),
   derived(
     PaymentsProviderTvet,
     [AuthProviderTvet, ProfileProviderTvet],

@@ -48,6 +48,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     ),
   ],
   [
+    '/my-grades',
+    loadedOnDemand(
+      () => import('../../degree/screens/my_grades'),
+      (m) => m.MyGradesDegree,
+    ),
+  ],
+  [
     '/paymentsDegree',
     loadedOnDemand(
       () => import('../../degree/screens/payments'),
@@ -73,6 +80,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../degree/screens/withdrawal_request'),
       (m) => m.WithdrawalRequestDegree,
+    ),
+  ],
+  [
+    'modular-course-grades',
+    loadedOnDemand(
+      () => import('../../degree/screens/modular_course_grades'),
+      (m) => m.ModularCourseGrades,
     ),
   ],
   [
@@ -115,6 +129,13 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
     loadedOnDemand(
       () => import('../../tvet/screens/department_change'),
       (m) => m.DepartmentChangeTvet,
+    ),
+  ],
+  [
+    '/my-grades-tvet',
+    loadedOnDemand(
+      () => import('../../tvet/screens/my_grades'),
+      (m) => m.MyGradesTvet,
     ),
   ],
   [

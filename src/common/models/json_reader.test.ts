@@ -12,7 +12,6 @@ import {
   mapRecord,
   required,
 } from './json_reader';
-import { DateTime } from '../utils/date_time';
 
 function readerOf(value: JsonValue): JsonReader {
   return new JsonReader({ key: value });
@@ -236,27 +235,74 @@ describe('records from a field table', () => {
     expect({ ...sample }).not.toHaveProperty('secretWord');
   });
 
-  test('a member written as held keeps the value itself in the map form, nested ones too', () => {
-    class Held extends jsonRecord({
-      id: optional('id', kind.integer),
-      createdAt: required('created_at', kind.date, { held: true }),
-      day: optional('day', kind.dateOnly),
-    }) {}
-    class Holder extends jsonRecord({ items: optional('items', kind.list(kind.record(Held))) }) {}
-    const held = Held.fromJson(map);
-    const written = held.toJson();
-    expect(written.created_at).toBe(held.createdAt);
-    expect(written.created_at).toBeInstanceOf(DateTime);
-    expect(written).toEqual({ id: 5, created_at: held.createdAt, day: '1999-05-07' });
-    const nested = Holder.fromJson({ items: [map] }).toJson();
-    expect((nested.items as { created_at: unknown }[])[0]?.created_at).toBeInstanceOf(DateTime);
-    // The other records write their dates as text.
-    expect(Sample.fromJson(map).toJson().created_at).toBe('2021-01-01T10:20:30.123456Z');
-  });
-
   test('a missing required member fails the whole read', () => {
     expect(() => Sample.fromJson({ id: 1 })).toThrow(
       'JSON key "created_at": expected an ISO 8601 date text, got nothing',
     );
+  });
+});
+
+describe('a flag', () => {
+  test.each<[JsonValue, boolean]>([
+    [1, true],
+    [1.0, true],
+    [0, false],
+    [2, false],
+    ['1', false],
+    [true, false],
+    [[1], false],
+    [{ a: 1 }, false],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readerOf(value).optional('key', kind.flag(1))).toBe(expected);
+  });
+
+  test('is written as its truth, or null for false', () => {
+    expect(kind.flag(1).write(true)).toBe(1);
+    expect(kind.flag(1).write(false)).toBeNull();
+  });
+});
+
+describe('members with a value when absent, and members that are not written', () => {
+  const fields = {
+    code: optional('code', kind.text),
+    courseId: optional('course_id', kind.text, { whenAbsent: '00', written: false }),
+    isModular: optional('modular', kind.flag(1), { whenAbsent: false, written: false }),
+    weight: optional('weight', kind.integer, { whenAbsent: 0 }),
+  };
+  class Sample extends jsonRecord(fields) {}
+  class MapSample extends mapRecord(fields) {}
+
+  test.each<[string, JsonObject]>([
+    ['absent keys', {}],
+    ['null values', { course_id: null, modular: null, weight: null }],
+  ])('%s read as the given values', (_, map) => {
+    const sample = Sample.fromJson(map);
+    expect(sample.courseId).toBe('00');
+    expect(sample.isModular).toBe(false);
+    expect(sample.weight).toBe(0);
+    expect(sample.code).toBeNull();
+  });
+
+  test('a present value is read and kind-checked as usual', () => {
+    const sample = Sample.fromJson({ course_id: '434', modular: 1, weight: 30 });
+    expect([sample.courseId, sample.isModular, sample.weight]).toEqual(['434', true, 30]);
+    expect(() => Sample.fromJson({ course_id: 434 })).toThrow(
+      'JSON key "course_id": expected a text, got an integer',
+    );
+    expect(() => Sample.fromJson({ weight: 12.5 })).toThrow(JsonReadError);
+  });
+
+  test('members not written are left out; the others keep their order', () => {
+    const map = { code: 'CoSc 3072', course_id: '434', modular: 1, weight: 30 };
+    expect(Object.keys(Sample.fromJson(map).toJson())).toEqual(['code', 'weight']);
+    expect(MapSample.fromMap(map).toMap()).toEqual({ code: 'CoSc 3072', weight: 30 });
+    const readBack = Sample.fromJson(Sample.fromJson(map).toJson());
+    expect([readBack.courseId, readBack.isModular]).toEqual(['00', false]);
+  });
+
+  test('the constructor gives a member it is not handed its value when absent', () => {
+    const sample = new Sample({ code: 'x' });
+    expect([sample.courseId, sample.isModular, sample.weight]).toEqual(['00', false, 0]);
+    expect(new Sample({ weight: 5 }).weight).toBe(5);
   });
 });

@@ -66,19 +66,13 @@ export function decodeObject(text: string): JsonObject {
   return value;
 }
 
-/**
- * A record's map form when some of its members are written as held (a DateTime, say): JSON values
- * beside those values themselves.
- */
-export type HeldMap = { [key: string]: unknown };
-
-/** How one kind of member is read from its JSON value and written back (as W). */
-export interface Kind<T, W = JsonValue> {
+/** How one kind of member is read from its JSON value and written back. */
+export interface Kind<T> {
   /** What the kind accepts, for failure messages ("an integer"). */
   readonly expected: string;
   /** Reads a value found at `path`; throws a JsonReadError when it is of another kind. */
   read(value: JsonValue, path: string): T;
-  write(value: T): W;
+  write(value: T): JsonValue;
 }
 
 function exactly<T extends JsonValue>(
@@ -146,21 +140,29 @@ export const kind = {
   dateOnly: dateKind((value) => value.toDateString()),
   /** Whatever stands under the key, held and written back unchanged. */
   any: exactly('any value', (value): value is JsonValue => true),
+  /**
+   * A flag that is true exactly when the value is `truth` (the number 1 of a 0/1 flag); any other
+   * value, of whatever kind, reads as false. Written as `truth`, or null for false.
+   */
+  flag(truth: string | number | boolean): Kind<boolean> {
+    return {
+      expected: 'any value',
+      read: (value) => value === truth,
+      write: (value) => (value ? truth : null),
+    };
+  },
   /** A nested JSON object read and written by a record's own reader and writer. */
-  object<T, W extends JsonObject | HeldMap = JsonObject>(
-    read: (map: JsonObject) => T,
-    write: (value: T) => W,
-  ): Kind<T, W> {
+  object<T>(read: (map: JsonObject) => T, write: (value: T) => JsonObject): Kind<T> {
     return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
   },
   /** A nested object read and written by a record class made with `jsonRecord`. */
-  record<R extends { toJson(): JsonObject | HeldMap }>(
+  record<R extends { toJson(): JsonObject }>(
     type: (abstract new (...init: never[]) => R) & { fromJson(map: JsonObject): unknown },
-  ): Kind<R, ReturnType<R['toJson']>> {
+  ): Kind<R> {
     return kind.object(
       // fromJson makes an instance of the class it is called on.
       (map) => type.fromJson(map) as R,
-      (value) => value.toJson() as ReturnType<R['toJson']>,
+      (value) => value.toJson(),
     );
   },
   /** A nested object read and written by a record class made with `mapRecord`. */
@@ -174,7 +176,7 @@ export const kind = {
     );
   },
   /** A JSON list whose every element is of one kind. */
-  list<T, W>(element: Kind<T, W>): Kind<T[], W[]> {
+  list<T>(element: Kind<T>): Kind<T[]> {
     return {
       expected: 'a list',
       read(value, path) {
@@ -196,13 +198,13 @@ export class JsonReader {
     return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
   }
 
-  optional<T>(key: string, of: Kind<T, unknown>): T | null {
+  optional<T>(key: string, of: Kind<T>): T | null {
     const value = this.lookUp(key) ?? null;
     return value === null ? null : of.read(value, key);
   }
 
   /** Like `optional`, but an absent key or null fails the read. */
-  required<T>(key: string, of: Kind<T, unknown>): T {
+  required<T>(key: string, of: Kind<T>): T {
     const value = this.lookUp(key);
     if (value === undefined || value === null) {
       throw new JsonReadError(key, of.expected, kindOf(value));
@@ -214,97 +216,82 @@ export class JsonReader {
 // Records described by a table of fields: each member names its JSON key and kind once, and the
 // reader, the writer and the member types all follow from that table, in its order.
 
-/** One member of a record: its JSON key, how it is read, and what the writer puts there (W). */
-export interface Field<T, Required extends boolean, W = JsonValue> {
+export interface Field<T, Required extends boolean, Defaulted extends boolean = false> {
   readonly key: string;
-  readonly kind: Kind<T, W>;
+  readonly kind: Kind<T>;
   readonly required: Required;
   /** Held in memory only: left out of enumeration, so no debug output or spread carries it. */
   readonly secret: boolean;
+  /**
+   * What an absent key or null reads as in place of null, and what the constructor gives a
+   * member it is not handed.
+   */
+  readonly whenAbsent: Defaulted extends true ? { readonly value: T } : null;
+  /** False for a member that is read but left out of what the record writes. */
+  readonly written: boolean;
 }
 
 interface FieldOptions {
   secret?: boolean;
-  /**
-   * The writer puts the member's value under its key as the record holds it (a DateTime stays a
-   * DateTime) instead of its JSON form; the record's map form is then a HeldMap.
-   */
-  held?: boolean;
+  /** False: the member is read, but not written back. */
+  written?: boolean;
 }
 
-type HeldOptions = FieldOptions & { held: true };
-
-function field<T, Required extends boolean, W>(
+/** A member that may be absent; it reads as null then, or as `whenAbsent` when given. */
+export function optional<T>(
   key: string,
-  of: Kind<T, W>,
-  required: Required,
-  options: FieldOptions,
-): Field<T, Required, W | T> {
-  const written: Kind<T, W | T> = options.held ? { ...of, write: (value) => value } : of;
-  return { key, kind: written, required, secret: options.secret ?? false };
-}
-
-/** A member that may be absent; it reads as null then. */
-export function optional<T, W>(
+  of: Kind<T>,
+  options: FieldOptions & { whenAbsent: NoInfer<T> },
+): Field<T, false, true>;
+export function optional<T>(key: string, of: Kind<T>, options?: FieldOptions): Field<T, false>;
+export function optional<T>(
   key: string,
-  of: Kind<T, W>,
-  options: HeldOptions,
-): Field<T, false, T>;
-export function optional<T, W>(
-  key: string,
-  of: Kind<T, W>,
-  options?: FieldOptions,
-): Field<T, false, W>;
-export function optional<T, W>(
-  key: string,
-  of: Kind<T, W>,
-  options: FieldOptions = {},
-): Field<T, false, W | T> {
-  return field(key, of, false, options);
+  of: Kind<T>,
+  options: FieldOptions & { whenAbsent?: T } = {},
+): Field<T, false, boolean> {
+  return {
+    key,
+    kind: of,
+    required: false,
+    secret: options.secret ?? false,
+    whenAbsent: 'whenAbsent' in options ? { value: options.whenAbsent as T } : null,
+    written: options.written ?? true,
+  };
 }
 
 /** A member that must be present and not null. */
-export function required<T, W>(
-  key: string,
-  of: Kind<T, W>,
-  options: HeldOptions,
-): Field<T, true, T>;
-export function required<T, W>(
-  key: string,
-  of: Kind<T, W>,
-  options?: FieldOptions,
-): Field<T, true, W>;
-export function required<T, W>(
-  key: string,
-  of: Kind<T, W>,
-  options: FieldOptions = {},
-): Field<T, true, W | T> {
-  return field(key, of, true, options);
+export function required<T>(key: string, of: Kind<T>, options: FieldOptions = {}): Field<T, true> {
+  return {
+    key,
+    kind: of,
+    required: true,
+    secret: options.secret ?? false,
+    whenAbsent: null,
+    written: options.written ?? true,
+  };
 }
 
-export type Fields = Record<string, Field<unknown, boolean, unknown>>;
-
-type WrittenOf<F> = F extends Field<unknown, boolean, infer W> ? W : never;
-
-/** A record's map form: a JSON object, unless a member is written as something else. */
-export type WrittenMap<S extends Fields> = [WrittenOf<S[keyof S]>] extends [JsonValue]
-  ? JsonObject
-  : HeldMap;
+export type Fields = Record<string, Field<unknown, boolean, boolean>>;
 
 type ValueOf<F> =
-  F extends Field<infer T, true, unknown>
+  F extends Field<infer T, true, boolean>
     ? T
-    : F extends Field<infer T, false, unknown>
-      ? T | null
-      : never;
+    : F extends Field<infer T, false, true>
+      ? T
+      : F extends Field<infer T, false>
+        ? T | null
+        : never;
 
 type RequiredMember<S extends Fields> = {
-  [K in keyof S]: S[K] extends Field<unknown, true, unknown> ? K : never;
+  [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never;
 }[keyof S];
 
 export type Members<S extends Fields> = { [K in keyof S]: ValueOf<S[K]> };
 
-/** Constructor argument: required members must be given, the others default to null. */
+/**
+ * Constructor argument: required members must be given, the others default to their
+ * `whenAbsent` value or null.
+ */
 export type MembersInit<S extends Fields> = { [K in RequiredMember<S>]: ValueOf<S[K]> } & {
   [K in Exclude<keyof S, RequiredMember<S>>]?: ValueOf<S[K]>;
 };
@@ -317,20 +304,25 @@ type RecordClass<S extends Fields> = new (...init: InitArguments<S>) => Readonly
 
 /**
  * The base of a record class: its constructor takes the members as one object and sets them
- * read-only, in table order, missing ones as null.
+ * read-only, in table order, missing ones as their `whenAbsent` value or null.
  */
 function recordClass<S extends Fields>(fields: S): RecordClass<S> {
   class JsonRecord {
     constructor(members: Partial<Record<string, unknown>> = {}) {
       for (const [member, field] of Object.entries(fields)) {
         Object.defineProperty(this, member, {
-          value: members[member] ?? null,
+          value: members[member] ?? absentValue(field),
           enumerable: !field.secret,
         });
       }
     }
   }
   return JsonRecord as RecordClass<S>;
+}
+
+/** What a member holds when its key is absent or null. */
+function absentValue(field: Field<unknown, boolean, boolean>): unknown {
+  return field.whenAbsent === null ? null : field.whenAbsent.value;
 }
 
 /** Reads every member of the table from a decoded object; keys the table does not name are ignored. */
@@ -340,36 +332,35 @@ function readMembers<S extends Fields>(fields: S, map: JsonObject): Members<S> {
   for (const [member, field] of Object.entries(fields)) {
     members[member] = field.required
       ? reader.required(field.key, field.kind)
-      : reader.optional(field.key, field.kind);
+      : (reader.optional(field.key, field.kind) ?? absentValue(field));
   }
   return members as Members<S>;
 }
 
-/** Writes every member under its key, in table order, null included. */
-function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): WrittenMap<S> {
+/** Writes every written member under its key, in table order, null included. */
+function writeMembers<S extends Fields>(fields: S, record: Readonly<Members<S>>): JsonObject {
   const held: Readonly<Record<string, unknown>> = record;
-  const map: HeldMap = {};
+  const map: JsonObject = {};
   for (const [member, field] of Object.entries(fields)) {
+    if (!field.written) {
+      continue;
+    }
     const value = held[member] ?? null;
     map[field.key] = value === null ? null : field.kind.write(value);
   }
-  // Every kind writes JSON unless its field is written as held, which WrittenMap tells.
-  return map as WrittenMap<S>;
+  return map;
 }
 
 type Construct<S extends Fields, R> = new (members: Members<S>) => R;
 
 export interface JsonRecordClass<S extends Fields> {
-  new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): WrittenMap<S> };
+  new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): JsonObject };
   /** Reads a decoded object into the class it is called on. */
   fromJson<R>(this: Construct<S, R>, map: JsonObject): R;
 }
 
 export interface MapRecordClass<S extends Fields> {
-  new (...init: InitArguments<S>): Readonly<Members<S>> & {
-    toMap(): WrittenMap<S>;
-    toJson(): string;
-  };
+  new (...init: InitArguments<S>): Readonly<Members<S>> & { toMap(): JsonObject; toJson(): string };
   /** Reads a decoded object into the class it is called on. */
   fromMap<R>(this: Construct<S, R>, map: JsonObject): R;
 }
@@ -382,7 +373,7 @@ export function jsonRecord<S extends Fields>(fields: S): JsonRecordClass<S> {
       return new this(readMembers(fields, map));
     }
 
-    toJson(): WrittenMap<S> {
+    toJson(): JsonObject {
       return writeMembers(fields, this as Readonly<Members<S>>);
     }
   }
@@ -400,7 +391,7 @@ export function mapRecord<S extends Fields>(fields: S): MapRecordClass<S> {
       return new this(readMembers(fields, map));
     }
 
-    toMap(): WrittenMap<S> {
+    toMap(): JsonObject {
       return writeMembers(fields, this as Readonly<Members<S>>);
     }
 

@@ -1,6 +1,5 @@
 import { Payment as DegreePayment, Payments as DegreePayments } from '../../degree/models/payments';
 import { Payment as TvetPayment, Payments as TvetPayments } from '../../tvet/models/payments';
-import { DateTime } from '../utils/date_time';
 import { type JsonObject, JsonReadError, type JsonValue } from './json_reader';
 
 const paid: JsonObject = {
@@ -89,7 +88,7 @@ describe.each([
     expect(payments?.[1]?.paidDate).toMatchObject({ year: 2023, month: 4, hour: 10, isUtc: false });
   });
 
-  test('a payment writes its seven keys in order, the date-time value itself', () => {
+  test('a payment writes its seven keys in order, the date as its ISO 8601 text', () => {
     const payment = Payment.fromJson({ ...paid, receipt_no: 20231, extra: 'dropped' });
     const written = payment.toJson();
     expect(Object.keys(written)).toEqual([
@@ -101,8 +100,7 @@ describe.each([
       'semester_id',
       'paid_date',
     ]);
-    expect(written).toEqual({ ...paid, receipt_no: 20231, paid_date: payment.paidDate });
-    expect(written.paid_date).toBeInstanceOf(DateTime);
+    expect(written).toEqual({ ...paid, receipt_no: 20231, paid_date: '2023-05-07T09:24:10.000Z' });
   });
 });
 

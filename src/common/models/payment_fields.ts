@@ -1,17 +1,11 @@
 // The portal's payments answer, the same in both programme variants; each variant makes its own
 // record classes from these tables.
-import {
-  type HeldMap,
-  type JsonObject,
-  kind,
-  type Members,
-  optional,
-  required,
-} from './json_reader';
+import { type JsonObject, kind, type Members, optional, required } from './json_reader';
 
 /**
  * One paid payment. The receipt numbers come as texts or as numbers and are kept as sent;
- * "paid_date" must be there, and the writer keeps its date-time value.
+ * "paid_date" must be there, and is written back as its ISO 8601 text, as every record's dates
+ * are, so a written payment is JSON throughout.
  */
 export const paymentFields = {
   fsNo: optional('fs_no', kind.text),
@@ -20,7 +14,7 @@ export const paymentFields = {
   amount: optional('amount', kind.text),
   yearId: optional('year_id', kind.text),
   semesterId: optional('semester_id', kind.text),
-  paidDate: required('paid_date', kind.date, { held: true }),
+  paidDate: required('paid_date', kind.date),
 };
 
 /** What the screens read of a payment, whichever variant's class holds it. */
@@ -35,7 +29,7 @@ export interface PaymentsRecord {
 }
 
 /** The answer's table, its payments read by the variant's own payment class. */
-export function paymentsFields<P extends PaymentRecord & { toJson(): HeldMap }>(
+export function paymentsFields<P extends PaymentRecord & { toJson(): JsonObject }>(
   payment: (abstract new (...init: never[]) => P) & { fromJson(map: JsonObject): unknown },
 ) {
   return {

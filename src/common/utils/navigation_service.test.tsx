@@ -27,11 +27,12 @@ test('a route without a screen changes nothing and writes one diagnostic line', 
   await screen.findByTestId('Login');
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  act(() => push('/my-grades'));
-  // A name outside the table, as a stale or mistyped one would reach the navigator.
-  act(() => replaceAll('/nowhere' as RouteName));
+  // Every route of the table has a screen: a name outside it stands in for one without.
+  const nowhere = '/nowhere' as RouteName;
+  act(() => push(nowhere));
+  act(() => replaceAll(nowhere));
   expect(app.stack()).toEqual(['/login']);
-  expect(lines).toEqual(['No screen for route /my-grades', 'No screen for route /nowhere']);
+  expect(lines).toEqual(['No screen for route /nowhere', 'No screen for route /nowhere']);
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,159 @@
+// The grade report screen, the same in both programme variants: the institution header, the
+// student's panel, the results of the selection and their figures, and a picker for another
+// selection. Each variant gives its parts: its holder, its picker and the rule of its "Okay", its
+// panel lines, its results table and its figures.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer, useState, type ComponentType, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GradeFailureHandling } from '../actions/grade_report_failure';
+import type { Variant } from '../config/variant';
+import { useGradeReport } from '../hooks/use_grade_report';
+import type { AlertModel, DialogScreen } from '../models/alert';
+import type { GradesState } from '../state/grades_state';
+import type { VariantProfile } from '../state/profile_state';
+import type { HolderClass } from '../state/registry';
+import { useHolder, useWatchedHolder } from '../state/registry_context';
+import { colors, fontFamily } from '../styles/theme';
+import { checkConnectionText, type FailureTable } from '../utils/failure_text';
+import { AppBar } from '../widgets/app_bar';
+import { InfoHeader } from '../widgets/grades/info_header';
+import type { ReportHeights } from '../widgets/grades/report_heights';
+import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
+import { Loading } from '../widgets/loading';
+
+/** What a failed grade fetch says in its alert. */
+export const gradeReportFailures: FailureTable = {
+  unexpected: 'Unexpected error occured try again',
+  noConnection: checkConnectionText,
+  otherwise: 'Try again',
+};
+
+/** The picker's values while the screen is open, kept as the texts the picker shows. */
+export interface GradeSelection<H> {
+  /** The picker's inputs; `onSubmit` runs on "Okay". */
+  alertModel(onSubmit: () => void, screen: DialogScreen): AlertModel;
+  /** Applies the picked values to the holder, as far as the variant's rule allows. */
+  handleSubmit(holder: H): void;
+}
+
+/** What the results table and the figures are given. */
+export interface ReportPartProps<P, H> {
+  holder: H;
+  profile: P | null;
+  token: string | null;
+}
+
+export interface GradeReportParts<P extends VariantProfile, H extends GradesState<unknown>> {
+  readonly grades: HolderClass<H>;
+  /** The top bar's button that opens the picker. */
+  readonly selectButton: string;
+  readonly logoSize: number;
+  readonly heights: (usableHeight: number) => ReportHeights;
+  readonly failures: Omit<GradeFailureHandling, 'texts'>;
+  readonly studentInfo: (profile: P | null) => readonly StudentInfoLine[];
+  /** Makes the screen's selection from the profile and settles the holder on it, as it opens. */
+  readonly open: (profile: P | null, holder: H) => GradeSelection<H>;
+  readonly dialog: (model: AlertModel) => ReactElement;
+  readonly Table: ComponentType<ReportPartProps<P, H>>;
+  readonly Figures: ComponentType<ReportPartProps<P, H>>;
+}
+
+function SelectButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.select, pressed && styles.pressed]}
+    >
+      <Text style={styles.selectText}>{text}</Text>
+      <MaterialIcons name="arrow-drop-down" size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+function LoadingBox({ height }: { height: number }) {
+  return (
+    <View style={[styles.loading, { height }]}>
+      <Loading width={50} height={50} />
+    </View>
+  );
+}
+
+/**
+ * The report of the selection held: while no report is held, or a new selection is being
+ * applied, the loading views stand in for the results and the figures.
+ */
+export function GradeReportScreen<P extends VariantProfile, H extends GradesState<unknown>>({
+  variant,
+  parts,
+}: {
+  variant: Variant<P>;
+  parts: GradeReportParts<P, H>;
+}) {
+  const { profile } = useHolder(variant.holders.profile);
+  const { auth } = useHolder(variant.holders.auth);
+  const holder = useWatchedHolder(parts.grades);
+  const [selection] = useState(() => parts.open(profile, holder));
+  const [dialog, setDialog] = useState<ReactElement | null>(null);
+  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
+  const token = auth?.token ?? null;
+  useGradeReport(
+    holder,
+    { studentId: profile?.id ?? null, token, certificateType: auth?.certificateType ?? null },
+    redraws,
+    { texts: gradeReportFailures, ...parts.failures },
+  );
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const heights = parts.heights(height - insets.top - insets.bottom);
+
+  const openPicker = () => {
+    const screen = { close: () => setDialog(null) };
+    const submit = () => {
+      selection.handleSubmit(holder);
+      redraw();
+    };
+    setDialog(parts.dialog(selection.alertModel(submit, screen)));
+  };
+
+  const { Table, Figures } = parts;
+  const shown = { holder, profile, token };
+  return (
+    <View testID={variant.screenName('MyGrades')} style={styles.screen}>
+      <AppBar
+        title="My Grades"
+        actions={<SelectButton text={parts.selectButton} onPress={openPicker} />}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+        <InfoHeader logoSize={parts.logoSize} height={heights.header} />
+        <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
+        <View style={{ minHeight: heights.table }}>
+          {holder.isShowing ? <Table {...shown} /> : <LoadingBox height={320} />}
+        </View>
+        {holder.isShowing ? <Figures {...shown} /> : <LoadingBox height={120} />}
+      </ScrollView>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 12,
+    paddingLeft: 12,
+    paddingRight: 4,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  selectText: { fontFamily, fontSize: 14, fontWeight: '600', color: colors.white },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fontFamily } from '../../styles/theme';
+import { Card } from '../card';
+import { DataTable, type TableRow } from '../data_table';
+
+const header = ['Course Name', 'C.H', 'Grade'];
+
+/** The results of one selection: its title over a row per course (name, hours, grade). */
+export function GradeTable({ title, rows }: { title: string; rows: readonly TableRow[] }) {
+  return (
+    <Card>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <DataTable testID="GradeTable" proportions={[3.8, 1.0, 1.2]} header={header} rows={rows} />
+    </Card>
+  );
+}
+
+/** The figures under the results: a card holding one table. */
+export function GradeSummary(props: {
+  proportions: readonly number[];
+  header?: readonly string[];
+  rows: readonly TableRow[];
+}) {
+  return (
+    <Card>
+      <DataTable testID="GradeSummary" rowHeaders {...props} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily,
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});

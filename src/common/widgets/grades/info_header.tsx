@@ -1,0 +1,58 @@
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily, fontNames } from '../../styles/theme';
+
+/**
+ * Nunito has no Ethiopic letters. The web's font list already falls back to the bundled Ethiopic
+ * font; on the phones the line names that font itself, so it never depends on a system font.
+ */
+const ethiopicFontFamily: string = Platform.select({
+  web: fontFamily,
+  default: fontNames.ethiopic,
+});
+
+const lines = [
+  { text: 'Yuniivarsiitii Veelmoora'.toUpperCase(), ethiopic: false },
+  { text: 'ቬልሞራ ዩኒቨርሲቲ', ethiopic: true },
+  { text: 'VELMORA UNIVERSITY', ethiopic: false },
+  { text: 'OFFICE OF REGISTRAR', ethiopic: false },
+];
+
+export interface InfoHeaderProps {
+  logoSize: number;
+  height: number;
+}
+
+/** The institution's header over a grade report: the logo beside its names and the office. */
+export function InfoHeader({ logoSize, height }: InfoHeaderProps) {
+  return (
+    <View testID="InfoHeader" style={[styles.header, { height }]}>
+      {/* The names beside it say what the logo shows. */}
+      <Image
+        source={require('../../../../assets/images/logo.png')}
+        style={{ width: logoSize, height: logoSize }}
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      />
+      <View style={styles.names}>
+        {lines.map(({ text, ethiopic }) => (
+          <Text
+            key={text}
+            numberOfLines={1}
+            style={[styles.line, ethiopic && { fontFamily: ethiopicFontFamily }]}
+          >
+            {text}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  names: { flex: 1, justifyContent: 'center' },
+  line: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.black },
+});

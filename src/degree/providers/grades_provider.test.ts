@@ -1,0 +1,428 @@
+import { providers } from '../../common/config/providers';
+import { UnauthenticatedException } from '../../common/exceptions/unauthenticated_exception';
+import type { JsonObject } from '../../common/models/json_reader';
+import { Registry } from '../../common/state/registry';
+import { Api } from '../../common/utils/api';
+import { twoDecimals } from '../../common/utils/number_text';
+import { withAnsweringServer } from '../../testing/answering_server';
+import type { TestHttpServer } from '../../testing/test_http_server';
+import { Profile as TvetProfile } from '../../tvet/models/profile';
+import { GradesProviderTvet } from '../../tvet/providers/grades_provider';
+import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
+import { Grade } from '../models/grade';
+import { Profile } from '../models/profile';
+import { GradesProvider } from './grades_provider';
+import { ModularCourseProvider } from './modular_course';
+import { ProfileProvider } from './profile_provider';
+
+/** A course result: year, semester, credit-hour text, letter, and optionally its code. */
+function course(
+  year: number | null,
+  semester: number | null,
+  hours: string | null,
+  letter: string | null,
+  code = 'CoSc 1011',
+): JsonObject {
+  return { year, semester, credit_hours: hours, grade_latter: letter, code };
+}
+
+interface Selection {
+  year: number;
+  semester: number;
+  current?: number;
+  perYear?: number;
+}
+
+function holderWith(records: JsonObject[] | null, selection: Selection): GradesProvider {
+  const holder = new GradesProvider(new ProfileProvider());
+  holder.setYearAndSemesterFromGrades(
+    selection.current ?? selection.year,
+    selection.semester,
+    selection.perYear ?? 2,
+  );
+  holder.selectedYear = selection.year;
+  holder.grade = records === null ? null : Grade.fromJson({ records });
+  return holder;
+}
+
+/** Credit, point and the GPA as shown (two decimals) of each figure. */
+function figures(holder: GradesProvider) {
+  return {
+    previousSemester: [
+      holder.calculatePreviousSemesterTotalCredit(),
+      holder.calculatePreviousSemesterTotalPoint(),
+      twoDecimals(holder.calculatePreviousSemesterGPA()),
+    ],
+    previousCumulative: [
+      holder.calculatePreviousCumulativeTotalCredit(),
+      holder.calculatePreviousCumulativeTotalPoint(),
+      twoDecimals(holder.calculatePreviousCumulativeGPA()),
+    ],
+    currentSemester: [
+      holder.calculateCurrentSemesterTotalCredit(),
+      holder.calculateCurrentSemesterTotalPoint(),
+      twoDecimals(holder.calculateCurrentSemesterGPA()),
+    ],
+    cumulative: [
+      holder.calculateTotalCreditCumulative(),
+      holder.calculateTotalPointCumulative(),
+      twoDecimals(holder.calculateTotalGPACumulative()),
+    ],
+  };
+}
+
+const nothing = [0, 0, '0.00'];
+
+describe('the four figures', () => {
+  test.each<[string, JsonObject[] | null]>([
+    ['no report', null],
+    ['an empty report', []],
+  ])('%s gives 0 everywhere', (_, records) => {
+    expect(figures(holderWith(records, { year: 2, semester: 2 }))).toEqual({
+      previousSemester: nothing,
+      previousCumulative: nothing,
+      currentSemester: nothing,
+      cumulative: nothing,
+    });
+  });
+
+  const fourSemesters = [
+    course(1, 1, '3', 'A'),
+    course(1, 2, '3', 'B'),
+    course(2, 1, '4', 'B+'),
+    course(2, 2, '2', 'C'),
+  ];
+
+  test.each<[string, Selection, ReturnType<typeof figures>]>([
+    [
+      'year 1 semester 1: nothing before it',
+      { year: 1, semester: 1, current: 2 },
+      {
+        previousSemester: nothing,
+        previousCumulative: nothing,
+        currentSemester: [3, 12, '4.00'],
+        cumulative: [12, 39, '3.25'],
+      },
+    ],
+    [
+      'year 2 semester 1 follows year 1 semester 2',
+      { year: 2, semester: 1, current: 2 },
+      {
+        previousSemester: [3, 9, '3.00'],
+        previousCumulative: [6, 21, '3.50'],
+        currentSemester: [4, 14, '3.50'],
+        cumulative: [12, 39, '3.25'],
+      },
+    ],
+    [
+      'year 2 semester 2 follows semester 1 of the same year',
+      { year: 2, semester: 2, current: 2 },
+      {
+        previousSemester: [4, 14, '3.50'],
+        previousCumulative: [10, 35, '3.50'],
+        currentSemester: [2, 4, '2.00'],
+        cumulative: [12, 39, '3.25'],
+      },
+    ],
+    [
+      'Cumulative reaches the current year whatever is selected',
+      { year: 1, semester: 2, current: 1 },
+      {
+        previousSemester: [3, 12, '4.00'],
+        previousCumulative: [3, 12, '4.00'],
+        currentSemester: [3, 9, '3.00'],
+        cumulative: [6, 21, '3.50'],
+      },
+    ],
+  ])('%s', (_, selection, expected) => {
+    expect(figures(holderWith(fourSemesters, selection))).toEqual(expected);
+  });
+
+  test.each<[string, number, number, [number, number, string]]>([
+    ['two semesters a year: year 3 semester 1 follows year 2 semester 2', 2, 1, [2, 8, '4.00']],
+    ['no semesters a year: year 3 semester 1 follows year 2 semester 0', 0, 1, [1, 3, '3.00']],
+    ['semester 0 follows the last semester of the same year', 2, 0, [5, 15, '3.00']],
+  ])('%s', (_, perYear, semester, previous) => {
+    const records = [course(2, 2, '2', 'A'), course(2, 0, '1', 'B'), course(3, 2, '5', 'B')];
+    const holder = holderWith(records, { year: 3, semester, perYear });
+    expect(figures(holder).previousSemester).toEqual(previous);
+  });
+
+  test('Previous Cumulative counts a course without a year as year 0 and without a semester as 10', () => {
+    const records = [
+      course(null, 2, '3', 'A'),
+      course(2, null, '3', 'B'),
+      course(1, null, '2', 'C'),
+    ];
+    expect(figures(holderWith(records, { year: 2, semester: 2 })).previousCumulative).toEqual([
+      5,
+      16,
+      '3.20',
+    ]);
+  });
+
+  test('Cumulative leaves out courses without a year or a semester and those after the current year', () => {
+    const records = [
+      course(null, 1, '3', 'A'),
+      course(1, null, '3', 'A'),
+      course(4, 1, '3', 'A'),
+      course(3, 2, '2', 'B'),
+    ];
+    expect(figures(holderWith(records, { year: 1, semester: 1, current: 3 })).cumulative).toEqual([
+      2,
+      6,
+      '3.00',
+    ]);
+  });
+});
+
+describe('what a course adds', () => {
+  test.each<[string, JsonObject[], [number, number, string]]>([
+    [
+      '"3.0" beside "3", both graded A',
+      [course(1, 2, '3.0', 'A'), course(1, 2, '3', 'A')],
+      [6, 24, '4.00'],
+    ],
+    [
+      '"SpSc 1011" graded A adds nothing',
+      [course(1, 2, '3', 'A', 'SpSc 1011'), course(1, 2, '2', 'B')],
+      [2, 6, '3.00'],
+    ],
+    ['"SpSc 1011" graded P adds nothing', [course(1, 2, '3', 'P', 'SpSc 1011')], [0, 0, '0.00']],
+    [
+      'an excluded code in another case counts',
+      [course(1, 2, '3', 'A', 'spsc 1011')],
+      [3, 12, '4.00'],
+    ],
+    [
+      'a "P" grade in any case adds nothing',
+      [course(1, 2, '3', 'p'), course(1, 2, '3', 'P'), course(1, 2, '2', 'A')],
+      [2, 8, '4.00'],
+    ],
+    ['letters are compared in upper case', [course(1, 2, '4', 'a-')], [4, 15, '3.75']],
+    [
+      '"B +" is no letter grade: credits without points',
+      [course(1, 2, '3', 'B +'), course(1, 2, '3', 'A')],
+      [6, 12, '2.00'],
+    ],
+    [
+      '25.0 points over 8 credits',
+      [course(1, 2, '3', 'A'), course(1, 2, '3', 'C+'), course(1, 2, '2', 'B-')],
+      [8, 25, '3.13'],
+    ],
+    ['fractional credits', [course(1, 2, '2.5', 'A'), course(1, 2, '5', 'B')], [7.5, 25, '3.33']],
+    [
+      'hours that are no number, or none',
+      [course(1, 2, 'two', 'A'), course(1, 2, null, 'A'), course(1, 2, '3', 'B')],
+      [3, 9, '3.00'],
+    ],
+    [
+      'F counts its credits without points',
+      [course(1, 2, '3', 'F'), course(1, 2, '3', 'A')],
+      [6, 12, '2.00'],
+    ],
+    [
+      'a missing letter counts like F',
+      [course(1, 2, '3', null), course(1, 2, '3', 'A')],
+      [6, 12, '2.00'],
+    ],
+  ])('%s', (_, records, current) => {
+    const holder = holderWith(records, { year: 1, semester: 2 });
+    expect(figures(holder).currentSemester).toEqual(current);
+  });
+
+  test('a "P" course gives its semester the same GPA whether it is the selected one or the one before', () => {
+    const records = [course(3, 1, '3', 'P'), course(3, 1, '3', 'A'), course(3, 1, '2', 'B')];
+    const asCurrent = figures(holderWith(records, { year: 3, semester: 1 })).currentSemester;
+    const asPrevious = figures(holderWith(records, { year: 3, semester: 2 })).previousSemester;
+    expect(asCurrent).toEqual([5, 18, '3.60']);
+    expect(asPrevious).toEqual(asCurrent);
+  });
+
+  test('the figures follow each change of selection, current year and semesters per year', () => {
+    const records = [course(1, 2, '3', 'A'), course(2, 1, '2', 'B'), course(2, 3, '4', 'C')];
+    const holder = holderWith(records, { year: 2, semester: 1, current: 2 });
+    expect(figures(holder).previousSemester).toEqual([3, 12, '4.00']);
+    holder.semesterPerYear = 3;
+    expect(figures(holder).previousSemester).toEqual([0, 0, '0.00']);
+    holder.selectedYear = 3;
+    expect(figures(holder).previousSemester).toEqual([4, 8, '2.00']);
+    holder.selectedSemester = 2;
+    expect(figures(holder).currentSemester).toEqual([0, 0, '0.00']);
+    holder.currentYear = 1;
+    expect(figures(holder).cumulative).toEqual([3, 12, '4.00']);
+  });
+
+  test('the figures follow a newly held report', () => {
+    const holder = holderWith([course(1, 2, '3', 'A')], { year: 1, semester: 2 });
+    expect(holder.calculateCurrentSemesterTotalCredit()).toBe(3);
+    holder.grade = Grade.fromJson({ records: [course(1, 2, '4', 'B')] });
+    expect(holder.calculateCurrentSemesterTotalCredit()).toBe(4);
+    holder.grade = null;
+    expect(holder.calculateCurrentSemesterTotalCredit()).toBe(0);
+  });
+});
+
+test('the selected courses are those of the selected year and semester, in report order', () => {
+  const records = [
+    { ...course(2, 1, '3', 'A'), name: 'First' },
+    { ...course(1, 1, '3', 'A'), name: 'Elsewhere' },
+    { ...course(2, 1, '3', 'B'), name: 'Second' },
+  ];
+  const holder = holderWith(records, { year: 2, semester: 1 });
+  expect(holder.selectedRecords().map((record) => record.name)).toEqual(['First', 'Second']);
+});
+
+test.each<[string, JsonObject | null, [number, number, number, number]]>([
+  ['a profile', { year: '3', semester: '2', curriculum: curriculumWith(3) }, [3, 3, 2, 3]],
+  ['no curriculum', { year: '2', semester: '1' }, [2, 2, 1, 0]],
+  ['texts that are no integers', { year: '3.0', semester: 'two' }, [0, 0, 0, 0]],
+  ['no profile', null, [0, 0, 0, 0]],
+])('made from %s', (_, profile, [current, year, semester, perYear]) => {
+  const provider = new ProfileProvider();
+  provider.profile = profile && Profile.fromJson(profile);
+  const holder = new GradesProvider(provider);
+  expect([holder.currentYear, holder.selectedYear, holder.selectedSemester]).toEqual([
+    current,
+    year,
+    semester,
+  ]);
+  expect(holder.semesterPerYear).toBe(perYear);
+  expect(holder.grade).toBeNull();
+  expect(holder.isLoaded).toBe(false);
+});
+
+function curriculumWith(semesterPerYear: number): JsonObject {
+  const created = '2021-01-01T00:00:00.000000Z';
+  return { semester_per_year: semesterPerYear, created_at: created, updated_at: created };
+}
+
+describe('fetching and selecting', () => {
+  const answering = withAnsweringServer();
+  let server: TestHttpServer;
+  beforeEach(() => {
+    server = answering();
+  });
+
+  const report = JSON.stringify({ records: [course(1, 1, '3', 'A')] });
+
+  test('fetches once, notifies once, then hands out the held report', async () => {
+    server.answer = () => ({ status: 200, body: report });
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    const holder = holderWith(null, { year: 1, semester: 1 });
+    const notified = jest.fn();
+    holder.subscribe(notified);
+
+    const grade = await holder.loadAllGrades(5120, 'tok-1', 'Degree');
+    expect(grade.records).toHaveLength(1);
+    expect(holder.isLoaded).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(await holder.loadAllGrades(5120, 'tok-1', 'Degree')).toBe(grade);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(server.received.map((request) => request.url)).toEqual(['/api/get_slip/5120/Degree']);
+    expect(server.received[0]?.headers.authorization).toBe('Bearer tok-1');
+    expect(lines).toEqual(['Grade is empty']);
+  });
+
+  test.each<[string, () => void, (error: unknown) => void]>([
+    [
+      'a refused token',
+      () => (server.answer = () => ({ status: 401, body: '{}' })),
+      (error) => expect(error).toBeInstanceOf(UnauthenticatedException),
+    ],
+    [
+      'an answer that is no report',
+      () => (server.answer = () => ({ status: 200, body: '{"records": [{"year": "1"}]}' })),
+      (error) => expect(error).toBeInstanceOf(TypeError),
+    ],
+  ])('%s reaches the caller, holds nothing and asks again next time', async (_, answer, check) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer();
+    const holder = holderWith(null, { year: 1, semester: 1 });
+    await holder
+      .loadAllGrades(5120, 'tok-1', 'Degree')
+      .then(() => expect('a report').toBe('no report'), check);
+    expect(holder.grade).toBeNull();
+    expect(holder.isLoaded).toBe(false);
+    server.answer = () => ({ status: 200, body: report });
+    await holder.loadAllGrades(5120, 'tok-1', 'Degree');
+    expect(server.received).toHaveLength(2);
+  });
+
+  test('asks with the placeholders before a profile and sign-in are held', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.answer = () => ({ status: 200, body: report });
+    await holderWith(null, { year: 1, semester: 1 }).loadAllGrades(null, null, null);
+    expect(server.received[0]?.url).toBe('/api/get_slip/0/Certificate');
+    expect(server.received[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('changing the selection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('hides the figures for one second, then shows the new selection', async () => {
+    const holder = holderWith([], { year: 3, semester: 2 });
+    holder.isLoaded = true;
+    const seen: string[] = [];
+    holder.subscribe(() =>
+      seen.push(`${holder.isLoaded} ${holder.selectedYear}/${holder.selectedSemester}`),
+    );
+    const change = holder.setYearAndSemester(2, 1);
+    expect(seen).toEqual(['false 3/2']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(seen).toEqual(['false 3/2']);
+    await jest.advanceTimersByTimeAsync(1);
+    await change;
+    expect(seen).toEqual(['false 3/2', 'true 2/1']);
+    expect(holder.currentYear).toBe(3);
+  });
+
+  test('a change started while another waits applies its own values last', async () => {
+    const holder = holderWith([], { year: 3, semester: 2 });
+    void holder.setYearAndSemester(1, 1);
+    await jest.advanceTimersByTimeAsync(500);
+    void holder.setYearAndSemester(2, 2);
+    await jest.advanceTimersByTimeAsync(500);
+    expect([holder.selectedYear, holder.selectedSemester, holder.isLoaded]).toEqual([1, 1, false]);
+    await jest.advanceTimersByTimeAsync(500);
+    expect([holder.selectedYear, holder.selectedSemester, holder.isLoaded]).toEqual([2, 2, true]);
+  });
+
+  test('a report that arrives during the pause stays hidden until the new selection is applied', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Api, 'get').mockResolvedValue(JSON.stringify({ records: [] }));
+    const holder = holderWith(null, { year: 3, semester: 2 });
+    const change = holder.setYearAndSemester(2, 1);
+    await holder.loadAllGrades(5120, 'tok-1', 'Degree');
+    expect([holder.grade === null, holder.isLoaded]).toEqual([false, false]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await change;
+    expect(holder.isShowing).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  test('clearing forgets the report and hides the figures without notifying', () => {
+    const holder = holderWith([], { year: 3, semester: 2 });
+    holder.isLoaded = true;
+    const notified = jest.fn();
+    holder.subscribe(notified);
+    holder.clear();
+    expect([holder.grade, holder.isLoaded, holder.isShowing]).toEqual([null, false, false]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+test('the registry makes both grade holders from the profiles held when first read', () => {
+  const registry = new Registry(providers);
+  registry.get(ProfileProvider).profile = Profile.fromJson({ year: '3', semester: '2' });
+  registry.get(ProfileProviderTvet).profile = TvetProfile.fromMap({ term_id: 2 });
+  const degree = registry.get(GradesProvider);
+  expect(degree.profileProvider).toBe(registry.get(ProfileProvider));
+  expect([degree.selectedYear, degree.selectedSemester]).toEqual([3, 2]);
+  expect(registry.get(GradesProvider)).toBe(degree);
+  expect(registry.get(GradesProviderTvet).selectedTerm).toBe(2);
+  expect(registry.get(ModularCourseProvider)).toBe(registry.get(ModularCourseProvider));
+});

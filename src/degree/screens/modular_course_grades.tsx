@@ -1,0 +1,92 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLoad } from '../../common/hooks/use_load';
+import { useHolder } from '../../common/state/registry_context';
+import { colors, fontFamily } from '../../common/styles/theme';
+import { shortestDecimal } from '../../common/utils/number_text';
+import { AppBar } from '../../common/widgets/app_bar';
+import { Card } from '../../common/widgets/card';
+import { DataTable } from '../../common/widgets/data_table';
+import type { ModularGradesModel } from '../models/modular_course_grades';
+import { ModularCourseProvider } from '../providers/modular_course';
+
+const explanations = [
+  { label: 'Total', text: 'Is the sum of your class assessments, E.g Mid Exam' },
+  { label: 'Weight', text: 'Is percentile for the main course' },
+  { label: 'Average', text: 'Is calculated by weight x total' },
+];
+
+/** What each column means. */
+function InfoCard() {
+  return (
+    <Card style={styles.info}>
+      <ScrollView>
+        <Text style={styles.infoTitle}>Info</Text>
+        {explanations.map(({ label, text }) => (
+          <ScrollView key={label} horizontal contentContainerStyle={styles.infoLine}>
+            <Text style={[styles.infoText, styles.infoLabel]}>{label}</Text>
+            <Text style={styles.infoText}>{text}</Text>
+          </ScrollView>
+        ))}
+      </ScrollView>
+    </Card>
+  );
+}
+
+/** The portal's values of each assessment line, as they came. */
+function Assessments({ grades }: { grades: ModularGradesModel }) {
+  const rows = grades.assesment.map((line, index) => ({
+    key: String(index),
+    cells: [line.name, `${line.weight}%`, String(line.assesment), shortestDecimal(line.total)],
+  }));
+  return (
+    <ScrollView>
+      <Card>
+        <DataTable
+          testID="AssessmentTable"
+          proportions={[3, 1, 1, 1]}
+          header={['Course Name', 'Weight', 'Total', 'Average']}
+          rows={rows}
+        />
+      </Card>
+      <InfoCard />
+    </ScrollView>
+  );
+}
+
+/**
+ * The assessments of the modular course tapped in the grade report, fetched at each opening.
+ * Opened without a course, or when the fetch fails, it says so; the student goes back and taps
+ * the course again.
+ */
+export function ModularCourseGrades() {
+  const holder = useHolder(ModularCourseProvider);
+  const load = useLoad(() => holder.getMoudlarCourseGrades(), [holder]);
+  return (
+    <View testID="ModularCourseGrades" style={styles.screen}>
+      <AppBar title={holder.courseName} />
+      {load.status === 'done' ? (
+        <Assessments grades={load.value} />
+      ) : (
+        <View style={styles.centre}>
+          {load.status === 'running' ? (
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+          ) : (
+            <Text style={styles.failure}>Error while fetching, try again</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { fontFamily, fontSize: 16, color: colors.black, textAlign: 'center' },
+  info: { height: 120 },
+  infoTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.darkGrey },
+  infoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  infoLabel: { width: 70 },
+  infoText: { fontFamily, fontSize: 14, color: colors.darkGrey },
+});

@@ -1,0 +1,126 @@
+import type { GradeReportParts, ReportPartProps } from '../../../common/screens/grade_report';
+import { useHolder } from '../../../common/state/registry_context';
+import { someoneAlreadyLoggedText } from '../../../common/utils/failure_text';
+import { Formatter } from '../../../common/utils/formatter';
+import { push } from '../../../common/utils/navigation_service';
+import { shortestDecimal, twoDecimals, wholeOrShortest } from '../../../common/utils/number_text';
+import type { TableRow } from '../../../common/widgets/data_table';
+import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
+import { sharedHeights } from '../../../common/widgets/grades/report_heights';
+import type { StudentInfoLine } from '../../../common/widgets/grades/student_info';
+import { yearDialog } from '../../../common/widgets/select_year_dialog';
+import type { Record } from '../../models/grade';
+import type { Profile } from '../../models/profile';
+import { GradesProvider } from '../../providers/grades_provider';
+import { ModularCourseProvider } from '../../providers/modular_course';
+import { YearSelection } from './year_selection';
+
+type Parts = ReportPartProps<Profile, GradesProvider>;
+
+/** The profile's own year and semester, not the selected ones. */
+function studentInfo(profile: Profile | null): readonly StudentInfoLine[] {
+  return [
+    [
+      'Department',
+      profile?.curriculum?.name ?? 'Department Name',
+      'Year',
+      Formatter.formatYear(profile?.year ?? '1'),
+    ],
+    [
+      'Program',
+      profile?.program ?? 'Program',
+      'Admission Type',
+      profile?.addmisionType ?? 'Admission Type',
+    ],
+    [
+      'Semester',
+      Formatter.formatSemester(profile?.semester),
+      'Section',
+      profile?.section ?? 'Section',
+    ],
+  ];
+}
+
+/** The courses of the selected year and semester; a modular one's name opens its assessments. */
+function GradeTableDegree({ holder, profile, token }: Parts) {
+  const modularCourses = useHolder(ModularCourseProvider);
+  const open = (record: Record) => {
+    modularCourses.setData(record, String(profile?.id ?? ''), token ?? '');
+    push('modular-course-grades');
+  };
+  const rows = holder.selectedRecords().map((record, index): TableRow => {
+    const name = record.name ?? 'Grade Name';
+    return {
+      key: String(index),
+      cells: [
+        record.isModular ? { text: name, highlighted: true, onPress: () => open(record) } : name,
+        record.creditHours ?? '-',
+        record.gradeLetter ?? '-',
+      ],
+    };
+  });
+  return (
+    <GradeTable
+      title={`Grade Report, Year ${holder.selectedYear} Semester ${holder.selectedSemester}`}
+      rows={rows}
+    />
+  );
+}
+
+/** One summary row: its name, then its total credit, total point and GPA as shown. */
+function summaryRow(name: string, credit: number, point: number, gpa: number): TableRow {
+  return {
+    key: name,
+    cells: [name, wholeOrShortest(credit), shortestDecimal(point), twoDecimals(gpa)],
+  };
+}
+
+/** The four figures of the selection. */
+export function GradeCumulative({ holder }: Parts) {
+  const rows = [
+    summaryRow(
+      'Previous Semester',
+      holder.calculatePreviousSemesterTotalCredit(),
+      holder.calculatePreviousSemesterTotalPoint(),
+      holder.calculatePreviousSemesterGPA(),
+    ),
+    summaryRow(
+      'Previous Cumulative',
+      holder.calculatePreviousCumulativeTotalCredit(),
+      holder.calculatePreviousCumulativeTotalPoint(),
+      holder.calculatePreviousCumulativeGPA(),
+    ),
+    summaryRow(
+      'Current Semester',
+      holder.calculateCurrentSemesterTotalCredit(),
+      holder.calculateCurrentSemesterTotalPoint(),
+      holder.calculateCurrentSemesterGPA(),
+    ),
+    summaryRow(
+      'Cumulative',
+      holder.calculateTotalCreditCumulative(),
+      holder.calculateTotalPointCumulative(),
+      holder.calculateTotalGPACumulative(),
+    ),
+  ];
+  return (
+    <GradeSummary
+      proportions={[2.7, 1.4, 1.4, 1.4]}
+      header={['', 'Total Credit', 'Total Point', 'GPA']}
+      rows={rows}
+    />
+  );
+}
+
+export const degreeReport: GradeReportParts<Profile, GradesProvider> = {
+  grades: GradesProvider,
+  selectButton: 'Select Year',
+  logoSize: 70,
+  heights: sharedHeights,
+  failures: { refusedNotice: someoneAlreadyLoggedText, logged: true },
+  studentInfo,
+  open: (profile, holder) => YearSelection.open(profile, holder),
+  dialog: yearDialog,
+  Table: GradeTableDegree,
+  Figures: GradeCumulative,
+};

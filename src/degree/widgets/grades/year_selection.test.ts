@@ -1,0 +1,74 @@
+import type { JsonObject } from '../../../common/models/json_reader';
+import { Profile } from '../../models/profile';
+import { GradesProvider } from '../../providers/grades_provider';
+import { ProfileProvider } from '../../providers/profile_provider';
+import { YearSelection } from './year_selection';
+
+const created = '2021-01-01T00:00:00.000000Z';
+const student: JsonObject = {
+  year: '3',
+  semester: '1',
+  curriculum: { semester_per_year: 2, created_at: created, updated_at: created },
+};
+
+function opened(profile: JsonObject | null = student) {
+  const holder = new GradesProvider(new ProfileProvider());
+  const selection = YearSelection.open(profile && Profile.fromJson(profile), holder);
+  const applied = jest.spyOn(holder, 'setYearAndSemester').mockResolvedValue();
+  return { holder, selection, applied };
+}
+
+test('opening settles the holder on the profile and forgets its report', () => {
+  const holder = new GradesProvider(new ProfileProvider());
+  holder.grade = null;
+  holder.isLoaded = true;
+  YearSelection.open(Profile.fromJson(student), holder);
+  expect([holder.currentYear, holder.selectedYear, holder.selectedSemester]).toEqual([3, 3, 1]);
+  expect([holder.semesterPerYear, holder.isLoaded]).toEqual([2, false]);
+});
+
+test.each<[string, string, [number, number] | null]>([
+  ['2', '2', [2, 2]],
+  ['3', '1', [3, 1]],
+  ['3', '2', [3, 1]],
+  ['4', '1', null],
+  ['1', '9', [1, 9]],
+])(
+  '"Okay" on year %s semester %s, the current being (3, 1), applies %p',
+  (year, semester, applied) => {
+    const { holder, selection, applied: apply } = opened();
+    selection.changeYear(year);
+    selection.changeSemester(semester);
+    selection.handleSubmit(holder);
+    expect(apply.mock.calls).toEqual(applied === null ? [] : [applied]);
+  },
+);
+
+test('the picker is given the texts, and "0" for what the profile lacks', () => {
+  const onSubmit = jest.fn();
+  const screen = { close: jest.fn() };
+  const { selection } = opened();
+  expect(selection.alertModel(onSubmit, screen)).toMatchObject({
+    maxYear: '3',
+    maxSemester: '2',
+    year: '3',
+    semester: '1',
+    onSubmit,
+    screen,
+  });
+  expect(opened(null).selection.alertModel(onSubmit, screen)).toMatchObject({
+    maxYear: '0',
+    maxSemester: '0',
+    year: '0',
+    semester: '0',
+  });
+});
+
+test('picks reach the selection through the picker callbacks', () => {
+  const { holder, selection, applied } = opened();
+  const model = selection.alertModel(jest.fn(), { close: jest.fn() });
+  model.onYearChanged('2');
+  model.onSemesterChanged?.('2');
+  selection.handleSubmit(holder);
+  expect(applied).toHaveBeenCalledWith(2, 2);
+});

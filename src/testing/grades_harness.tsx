@@ -1,0 +1,126 @@
+// Test support for the grade screens: a session of a demo account restored on its dashboard,
+// the grade screen opened from the dashboard's tile, and the texts of its tables.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { providers } from '../common/config/providers';
+import type { RouteName } from '../common/config/route_names';
+import { Registry } from '../common/state/registry';
+import type { FakePlatform } from '../platform/fakes';
+import { sessionRecordKey } from '../common/utils/shared';
+import { demoStudents } from '../../portal/demo_accounts';
+import {
+  findDashboard,
+  preparePlatform,
+  renderApp,
+  sessionRecord,
+  type AppUnderTest,
+  type TestPortal,
+} from './app_harness';
+
+type DemoStudent = (typeof demoStudents)[keyof typeof demoStudents];
+
+/** The sign-in values of each demo account that a session record holds. */
+const accounts = new Map<DemoStudent, { user: number; certificateType: string }>([
+  [demoStudents.degree, { user: 301, certificateType: 'Degree' }],
+  [demoStudents.degreeWithoutPhoto, { user: 302, certificateType: 'Degree' }],
+  [demoStudents.tvet, { user: 401, certificateType: 'TVET' }],
+  [demoStudents.tvetWithoutTerm, { user: 402, certificateType: 'TVET' }],
+]);
+
+/** A platform whose protected storage holds a live session of the student. */
+export async function signedInPlatform(
+  portal: TestPortal,
+  student: DemoStudent,
+  prepare: (platform: FakePlatform) => void = () => undefined,
+): Promise<FakePlatform> {
+  const account = accounts.get(student);
+  if (account === undefined) {
+    throw new Error(`No session values for ${student.id}`);
+  }
+  const token = await portal.signInElsewhere(student.id, student.password);
+  return preparePlatform((platform) => {
+    platform.protectedStorage.values.set(sessionRecordKey, sessionRecord({ token, ...account }));
+    prepare(platform);
+  });
+}
+
+export interface OpenGrades {
+  /** Runs once the dashboard has restored the session, before the screen opens. */
+  beforeOpening?: (app: AppUnderTest) => void | Promise<void>;
+  prepare?: (platform: FakePlatform) => void;
+}
+
+/** Restores the student's session on the dashboard and opens the grade screen from its tile. */
+export async function openGrades(
+  portal: TestPortal,
+  student: DemoStudent,
+  options: OpenGrades = {},
+): Promise<AppUnderTest> {
+  const tvet = accounts.get(student)?.certificateType === 'TVET';
+  const platform = await signedInPlatform(portal, student, options.prepare);
+  const app = renderApp(tvet ? '/dashboard-tvet' : '/dashboard', platform);
+  await findDashboard(tvet ? 'DashboardTvet' : 'DashboardDegree');
+  await options.beforeOpening?.(app);
+  fireEvent.press(within(screen.getByTestId('Tile.my_grades')).getByRole('button'));
+  await screen.findByTestId(tvet ? 'MyGradesTvet' : 'MyGradesDegree');
+  return app;
+}
+
+/** The texts of a table's cells, row by row. */
+export function tableTexts(testID: string): string[][] {
+  const table = screen.getByTestId(testID);
+  return table.children
+    .filter((row) => typeof row !== 'string')
+    .map((row) =>
+      within(row)
+        .queryAllByText(/[\s\S]*/)
+        .map((text) => String(text.props.children)),
+    );
+}
+
+/** Waits until the results and their figures are shown. */
+export async function findReport(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('GradeSummary')).toBeOnTheScreen());
+}
+
+/**
+ * Opens a route over holders that `fill` has filled in, without a sign-in, and lets the route's
+ * screen code arrive.
+ */
+export async function openWithHolders(
+  route: RouteName,
+  fill: (registry: Registry) => void,
+  prepare: (platform: FakePlatform) => void = () => undefined,
+): Promise<AppUnderTest> {
+  const platform = await preparePlatform(prepare);
+  const registry = new Registry(providers);
+  fill(registry);
+  const app = renderApp(route, platform, registry);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return app;
+}
+
+/** Makes the connectivity checks wait until the returned function is called. */
+export function holdConnection(platform: FakePlatform): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+  platform.connectivity.isConnected = () => held;
+  return () => release();
+}
+
+/** Opens the picker and picks each value in turn from the drop-down of its label. */
+export function pick(selectButton: string, values: readonly (readonly [string, string])[]): void {
+  fireEvent.press(screen.getByRole('button', { name: selectButton }));
+  for (const [label, value] of values) {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('menuitem', { name: value }));
+  }
+}
+
+/** The items a drop-down of the open picker offers. */
+export function offered(label: string): string[] {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  const items = screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  return items;
+}
