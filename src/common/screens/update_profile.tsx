@@ -10,6 +10,7 @@ import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../styles/button_style';
 import { colors, fontFamily } from '../styles/theme';
+import { noAction } from '../utils/no_action';
 import { AppBar } from '../widgets/app_bar';
 import { StepForm } from '../widgets/update/step_form';
 import { StepIndicator } from '../widgets/update/step_indicator';
@@ -20,9 +21,6 @@ import {
   type WizardSteps,
 } from '../widgets/update/wizard_fields';
 import { wizardHeights } from '../widgets/update/wizard_heights';
-
-// Nothing is saved: the wizard only shows the profile.
-const noAction = () => undefined;
 
 export interface UpdateProfileProps<P extends VariantProfile> {
   variant: Variant<P>;

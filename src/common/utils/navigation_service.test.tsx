@@ -36,10 +36,16 @@ test('a route without a screen changes nothing and writes one diagnostic line', 
   jest.restoreAllMocks();
 });
 
-test('the route table lists its screens in the order of the route names', () => {
+test('the route table holds every route name once, in order, two of them without a slash', () => {
   const inTable = routes.map(([name]) => name);
-  expect(inTable).toEqual(routeNames.filter((name) => inTable.includes(name)));
-  expect(new Set(inTable).size).toBe(inTable.length);
+  expect(inTable).toEqual([...routeNames]);
+  expect(inTable).toHaveLength(25);
+  expect(inTable.filter((name) => !name.startsWith('/'))).toEqual([
+    'change-language',
+    'modular-course-grades',
+  ]);
+  expect(inTable).not.toContain('/change-language');
+  expect(inTable).not.toContain('/modular-course-grades');
 });
 
 describe('stack operations on a deeper stack', () => {

@@ -10,7 +10,7 @@ import { describeError, diagnostic } from '../../utils/diagnostics';
 import { showDialog } from '../../utils/dialogs';
 import { useFloatingMessage } from '../floating_message';
 import { DropDownField } from '../form/drop_down_field';
-import { noAction } from './no_action';
+import { noAction } from '../../utils/no_action';
 
 /** The border of the box once a bill is picked. */
 const greenAccent = '#69F0AE';

@@ -5,7 +5,7 @@ import { StyledButton } from '../../styles/button_style';
 import { DecoratedTextInput } from '../../styles/input_decoration';
 import { colors } from '../../styles/theme';
 import { DropDownField } from '../form/drop_down_field';
-import { noAction } from './no_action';
+import { noAction } from '../../utils/no_action';
 
 /** One entry of the currency field. */
 export interface CurrencyEntry {

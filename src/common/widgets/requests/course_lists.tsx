@@ -2,7 +2,7 @@ import type { Course, CourseRequest } from '../../models/course_request';
 import { StyledButton } from '../../styles/button_style';
 import { colors } from '../../styles/theme';
 import { CollapsibleSection } from '../collapsible_section';
-import { noAction } from './no_action';
+import { noAction } from '../../utils/no_action';
 import { CaptionedValue } from './request_texts';
 import { courseListWaitMs, SampleSections } from './sample_sections';
 

@@ -10,7 +10,7 @@ import {
   renderToDepartmentList,
   renderToProgramList,
 } from './department_choices';
-import { noAction } from './no_action';
+import { noAction } from '../../utils/no_action';
 
 /** Where the student is now. Fixed: the profile is not asked. */
 const placement = [

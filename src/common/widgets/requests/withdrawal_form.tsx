@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { StyledButton } from '../../styles/button_style';
 import { colors } from '../../styles/theme';
-import { noAction } from './no_action';
+import { noAction } from '../../utils/no_action';
 import { WithdrawalReasonField } from './withdrawal_reason_field';
 
 /** The withdrawal form: a reason and a button that sends nothing; the reason stays in the field. */
