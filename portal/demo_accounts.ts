@@ -15,25 +15,28 @@ export const demoStudents = {
   degree: {
     id: 'VU/1201/14',
     password: 'dawit@2024',
-    description: 'Degree, Computer Science, year 3: photo, modular course, payments',
+    description:
+      'Degree, Computer Science, year 3: photo, modular course, P and SpSc 1011 grades, five payments',
   },
   /** Degree: no photo, female. */
   degreeWithoutPhoto: {
     id: 'VU/1312/15',
     password: 'hana@2024',
-    description: 'Degree, Accounting and Finance, year 2: no photo, female',
+    description:
+      'Degree, Accounting and Finance, year 2: no photo, female, a "3.0" credit text, two payments',
   },
   /** TVET: photo. */
   tvet: {
     id: 'VTC/0457/15',
     password: 'yonas@2024',
-    description: 'TVET, Hardware and Network Servicing, term 3: photo',
+    description:
+      'TVET, Hardware and Network Servicing, term 3: photo, three terms of grades, payments',
   },
   /** TVET: no term recorded, no photo, female. */
   tvetWithoutTerm: {
     id: 'VTC/0519/16',
     password: 'lensa@2024',
-    description: 'TVET, Web Development, no term recorded: no photo, female',
+    description: 'TVET, Web Development, no term recorded: no photo, female, no payments',
   },
 } satisfies Record<string, DemoAccount>;
 
