@@ -4,16 +4,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  type Fields,
+  type JsonObject,
+  type JsonValue,
+  kind,
+} from '../src/common/models/json_reader';
+import { Profile as DegreeProfile } from '../src/degree/models/profile';
+import { Profile as TvetProfile } from '../src/tvet/models/profile';
 import { demoAccounts } from './demo_accounts';
 import { verifyPassword } from './passwords';
-import {
-  degreeProfileShape,
-  seedStudentProblems,
-  shapeProblems,
-  tvetProfileShape,
-  type Kind,
-  type Shape,
-} from './seed_schema';
+import { seedStudentProblems } from './seed_schema';
 import { SeedStore, type Student } from './seed_store';
 import { defaultPhotoDir, defaultSeedDir } from './server';
 
@@ -31,29 +32,32 @@ const hana = byId('VU/1312/15');
 const yonas = byId('VTC/0457/15');
 const lensa = byId('VTC/0519/16');
 
-type Json = Record<string, unknown>;
+type Json = JsonObject;
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const recordsOf = (student: Student) => student.grades.records;
 /** A seed file's content as read, without the key the store adds. */
 const seedOf = ({ account, profile, grades, assessments, payments }: Student): Json =>
   clone({ account, profile, grades, assessments, payments });
+const profileFieldsOf = ({ account }: Student): Fields =>
+  account.certificate_type === 'TVET' ? TvetProfile.fields : DegreeProfile.fields;
+const keysOf = (fields: Fields): string[] => Object.values(fields).map((field) => field.key);
 
-/** The typed (not any-kind) keys holding null, nested objects included. */
-function nullTypedKeys(value: Json, shape: Shape, at = '$'): string[] {
-  return shape.flatMap(({ key, kind }) => {
-    const member = value[key];
-    if (kind === 'any') {
+/** The typed (not any-kind) keys holding null or absent, nested records included. */
+function nullTypedKeys(value: Json, fields: Fields, at = '$'): string[] {
+  return Object.values(fields).flatMap(({ key, kind: of }) => {
+    const member = value[key] ?? null;
+    if (of === kind.any) {
       return [];
     }
     if (member === null) {
       return [`${at}.${key}`];
     }
-    const nested = typeof kind === 'object' && 'shape' in kind ? kind.shape : null;
-    return nested === null ? [] : nullTypedKeys(member as Json, nested, `${at}.${key}`);
+    const nested = typeof member === 'object' && !Array.isArray(member) ? of.fields : undefined;
+    return nested === undefined ? [] : nullTypedKeys(member as Json, nested, `${at}.${key}`);
   });
 }
 
-describe('seed data against the answer formats', () => {
+describe("seed data read by the client's readers", () => {
   test('the seed holds two Degree and two TVET students, each file valid', () => {
     expect(students.map((s) => s.account.certificate_type).sort()).toEqual([
       'Degree',
@@ -67,99 +71,122 @@ describe('seed data against the answer formats', () => {
   });
 
   test('profiles carry every key of their table: 60 Degree, 58 TVET', () => {
-    expect(degreeProfileShape).toHaveLength(60);
-    expect(tvetProfileShape).toHaveLength(58);
-    for (const { profile, account } of students) {
-      expect(Object.keys(profile)).toHaveLength(account.certificate_type === 'TVET' ? 58 : 60);
+    expect(keysOf(DegreeProfile.fields)).toHaveLength(60);
+    expect(keysOf(TvetProfile.fields)).toHaveLength(58);
+    for (const student of students) {
+      const keys = keysOf(profileFieldsOf(student)).sort();
+      expect([student.key, Object.keys(student.profile).sort()]).toEqual([student.key, keys]);
     }
   });
 
   test('typed members have values, except the TVET student without a term', () => {
-    const nulls = students.flatMap(({ profile, account }) =>
-      nullTypedKeys(
-        profile,
-        account.certificate_type === 'TVET' ? tvetProfileShape : degreeProfileShape,
-      ).map((key) => `${account.id_number} ${key}`),
+    const nulls = students.flatMap((student) =>
+      nullTypedKeys(student.profile, profileFieldsOf(student)).map(
+        (key) => `${student.key} ${key}`,
+      ),
     );
     expect(nulls).toEqual(['VTC/0519/16 $.term_id']);
   });
 
   const degreeTypos: [string, (student: Json) => void, string][] = [
-    ['an age as a number', (s) => ((s.profile as Json).age = 22), '$.profile.age: expected text'],
+    [
+      'an age as a number',
+      (s) => ((s.profile as Json).age = 22),
+      '$.profile.age: expected a text, got an integer',
+    ],
     [
       'a text curriculum_id',
       (s) => ((s.profile as Json).curriculum_id = '12'),
-      '$.profile.curriculum_id: expected integer',
+      '$.profile.curriculum_id: expected an integer, got a text',
     ],
-    ['a fractional id', (s) => ((s.profile as Json).id = 5120.5), '$.profile.id: expected integer'],
+    [
+      'a fractional id',
+      (s) => ((s.profile as Json).id = 5120.5),
+      '$.profile.id: expected an integer, got a number that is no integer',
+    ],
     [
       'a birth date in another form',
       (s) => ((s.profile as Json).birth_date = '14/03/2002'),
-      '$.profile.birth_date: expected an ISO 8601 date text',
+      '$.profile.birth_date: expected an ISO 8601 date text, got a text in another form',
     ],
     [
       'an empty date',
       (s) => ((s.profile as Json).created_at = ''),
-      '$.profile.created_at: expected an ISO 8601 date text',
+      '$.profile.created_at: expected an ISO 8601 date text, got a text in another form',
     ],
     [
       'set_default as 1',
       (s) => (((s.profile as Json).curriculum as Json).set_default = 1),
-      '$.profile.curriculum.set_default: expected boolean',
+      '$.profile.curriculum.set_default: expected a boolean, got an integer',
     ],
     [
       'a gender without created_at',
       (s) => ((s.profile as Json).gender = {}),
-      '$.profile.gender.created_at: required date is missing',
+      '$.profile.gender.created_at: expected an ISO 8601 date text, got nothing',
     ],
     [
       'a curriculum without updated_at',
       (s) => (((s.profile as Json).curriculum as Json).updated_at = null),
-      '$.profile.curriculum.updated_at: required date is missing',
+      '$.profile.curriculum.updated_at: expected an ISO 8601 date text, got null',
     ],
     [
       'a misspelt key',
       (s) => {
         const p = s.profile as Json;
-        p.admision_type = p.addmision_type;
+        p.admision_type = p.addmision_type ?? null;
         delete p.addmision_type;
       },
-      '$.profile: missing [addmision_type], unexpected [admision_type]',
+      '$.profile.admision_type: unknown key',
+    ],
+    [
+      'a misspelt key in a nested record',
+      (s) => (((s.profile as Json).curriculum as Json).semesters_per_year = 2),
+      '$.profile.curriculum.semesters_per_year: unknown key',
+    ],
+    [
+      'no profile id',
+      (s) => ((s.profile as Json).id = null),
+      '$.profile.id: every student needs a profile id',
+    ],
+    [
+      'a profile of another user',
+      (s) => ((s.profile as Json).user_id = 302),
+      '$.profile: user_id and id_number must be those of the account',
     ],
     [
       'a record year as text',
       (s) => (((s.grades as Json).records as Json[])[0]!.year = '1'),
-      '$.grades.records[0].year: expected integer',
+      '$.grades.records.0.year: expected an integer, got a text',
     ],
     [
       'credit hours as a number',
       (s) => (((s.grades as Json).records as Json[])[0]!.credit_hours = 3),
-      '$.grades.records[0].credit_hours: expected text',
+      '$.grades.records.0.credit_hours: expected a text, got an integer',
     ],
     [
       'a weight as text',
       (s) => ((((s.assessments as Json)['434'] as Json).assesment as Json[])[0]!.weight = '10'),
-      '$.assessments.434.assesment[0].weight: expected integer',
+      '$.assessments.434.assesment.0.weight: expected an integer, got a text',
     ],
     [
       'a total as text',
       (s) => ((((s.assessments as Json)['434'] as Json).assesment as Json[])[0]!.total = '0.8'),
-      '$.assessments.434.assesment[0].total: expected number',
+      '$.assessments.434.assesment.0.total: expected a number, got a text',
     ],
     [
       'a fractional total payment',
       (s) => ((s.payments as Json).total_payment = 16900.5),
-      '$.payments.total_payment: expected integer',
+      '$.payments.total_payment: expected an integer, got a number that is no integer',
     ],
     [
       'an amount as a number',
       (s) => (((s.payments as Json).payments as Json[])[0]!.amount = 3250),
-      '$.payments.payments[0].amount: expected text',
+      '$.payments.payments.0.amount: expected a text, got an integer',
     ],
     [
       'a payment without paid_date',
       (s) => delete ((s.payments as Json).payments as Json[])[0]!.paid_date,
-      '$.payments.payments[0]: missing [paid_date], unexpected []',
+      '$.payments.payments.0.paid_date: expected an ISO 8601 date text, got nothing',
     ],
     [
       'a modular course without assessments',
@@ -171,6 +198,18 @@ describe('seed data against the answer formats', () => {
       (s) => ((s.account as Json).password_hash = 'dawit@2024'),
       '$.account.password_hash: not a password hash',
     ],
+    [
+      'a user number as text',
+      (s) => ((s.account as Json).user = '301'),
+      '$.account.user: expected an integer, got a text',
+    ],
+    [
+      'a misspelt account key',
+      (s) => ((s.account as Json).admission_type = 'Regular'),
+      '$.account.admission_type: unknown key',
+    ],
+    ['a part of its own', (s) => (s.photos = []), '$.photos: unknown key'],
+    ['no payments', (s) => delete s.payments, '$.payments: expected an object, got nothing'],
   ];
 
   test.each(degreeTypos)('a Degree seed with %s is refused', (_, spoil, problem) => {
@@ -183,27 +222,27 @@ describe('seed data against the answer formats', () => {
     [
       'a numeric curriculum_id',
       (s) => ((s.profile as Json).curriculum_id = 31),
-      '$.profile.curriculum_id: expected text',
+      '$.profile.curriculum_id: expected a text, got an integer',
     ],
     [
       'a text term_id',
       (s) => ((s.profile as Json).term_id = '3'),
-      '$.profile.term_id: expected integer',
+      '$.profile.term_id: expected an integer, got a text',
     ],
     [
       'a batch year as text',
       (s) => ((s.profile as Json).batch_year = '2023'),
-      '$.profile.batch_year: expected object',
+      '$.profile.batch_year: expected an object, got a text',
     ],
     [
       'a record batch year as text',
       (s) => (((s.grades as Json).records as Json[])[0]!.batch_year = '2023'),
-      '$.grades.records[0].batch_year: expected integer',
+      '$.grades.records.0.batch_year: expected an integer, got a text',
     ],
     [
       'a record with credit hours',
       (s) => (((s.grades as Json).records as Json[])[0]!.credit_hours = '3'),
-      '$.grades.records[0]: missing [], unexpected [credit_hours]',
+      '$.grades.records.0.credit_hours: unknown key',
     ],
     [
       'modular assessments',
@@ -218,18 +257,24 @@ describe('seed data against the answer formats', () => {
     expect(seedStudentProblems(seed)).toContain(problem);
   });
 
-  test.each<[string, Kind, unknown, boolean]>([
-    ['12 is an integer', 'integer', 12, true],
-    ['12.5 is no integer', 'integer', 12.5, false],
-    ['a safe-range overflow is no integer', 'integer', 2 ** 53, false],
-    ['"12" is no integer', 'integer', '12', false],
-    ['0 is no boolean', 'boolean', 0, false],
-    ['a date and time with microseconds and Z', 'date', '2021-01-01T00:00:00.000000Z', true],
-    ['a date with a blank before the time', 'date', '2023-04-12 10:40:00', true],
-    ['February 30th is no date', 'date', '2023-02-30', false],
-    ['any value for any', 'any', [1], true],
-  ])('%s', (_, kind, value, valid) => {
-    expect(shapeProblems({ v: value }, [{ key: 'v', kind }])).toHaveLength(valid ? 0 : 1);
+  test.each<[string, JsonValue, string[]]>([
+    ['that is a list', [], ['$: expected an object, got a list']],
+    ['without an account', {}, ['$.account: expected an object, got nothing']],
+  ])('a seed file %s is refused before its answers are read', (_, seed, problems) => {
+    expect(seedStudentProblems(seed)).toEqual(problems);
+  });
+
+  // The client looks keys up by name and reads an absent key as null.
+  test.each<[string, (student: Json) => void]>([
+    [
+      'its profile keys in another order',
+      (s) => (s.profile = Object.fromEntries(Object.entries(s.profile as Json).reverse())),
+    ],
+    ['an optional profile key left out', (s) => delete (s.profile as Json).email],
+  ])('a Degree seed with %s is accepted, as the client reads it alike', (_, change) => {
+    const seed = seedOf(dawit);
+    change(seed);
+    expect(seedStudentProblems(seed)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { JsonValue } from '../src/common/models/json_reader';
 import { seedStudentProblems, type SeedStudent } from './seed_schema';
 
 export interface Student extends SeedStudent {
@@ -11,9 +12,9 @@ export interface Student extends SeedStudent {
 }
 
 function readSeedFile(path: string): Student {
-  let value: unknown;
+  let value: JsonValue;
   try {
-    value = JSON.parse(readFileSync(path, 'utf8'));
+    value = JSON.parse(readFileSync(path, 'utf8')) as JsonValue;
   } catch (error) {
     throw new Error(`Seed file ${path} is not JSON: ${(error as Error).message}`);
   }

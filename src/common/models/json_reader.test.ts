@@ -11,6 +11,7 @@ import {
   jsonRecord,
   mapRecord,
   required,
+  unknownKeys,
 } from './json_reader';
 
 function readerOf(value: JsonValue): JsonReader {
@@ -304,5 +305,59 @@ describe('members with a value when absent, and members that are not written', (
     const sample = new Sample({ code: 'x' });
     expect([sample.courseId, sample.isModular, sample.weight]).toEqual(['00', false, 0]);
     expect(new Sample({ weight: 5 }).weight).toBe(5);
+  });
+});
+
+describe('keys a table does not name', () => {
+  class Line extends mapRecord({ code: optional('code', kind.text) }) {}
+  const fields = {
+    id: optional('id', kind.integer),
+    line: optional('line', kind.mapRecord(Line)),
+    lines: optional('lines', kind.list(kind.mapRecord(Line))),
+    pages: optional('pages', kind.list(kind.list(kind.mapRecord(Line)))),
+    extra: optional('extra', kind.any),
+    isModular: optional('modular', kind.flag(1), { whenAbsent: false, written: false }),
+  };
+  class Sheet extends jsonRecord(fields) {}
+
+  test('a record class and the kinds that read by it name its table', () => {
+    class Bound extends Line {}
+    expect(Sheet.fields).toBe(fields);
+    expect(Bound.fields).toBe(Line.fields);
+    expect(kind.record(Sheet).fields).toBe(fields);
+    expect(kind.mapRecord(Bound).fields).toBe(Line.fields);
+    expect(kind.list(kind.mapRecord(Line)).element?.fields).toBe(Line.fields);
+    expect(kind.text.fields).toBeUndefined();
+  });
+
+  test.each<[string, JsonObject, string[]]>([
+    ['no key for a map the table names', { id: 1, line: { code: 'a' }, lines: [{}] }, []],
+    ['a misspelt key', { idd: 1, id: 1 }, ['idd']],
+    [
+      'keys inside a nested record',
+      { line: { code: 'a', cod: 'b', x: 1 } },
+      ['line.cod', 'line.x'],
+    ],
+    [
+      'keys inside the records of a list, by index',
+      { lines: [{ code: 'a' }, { kode: 'b' }, { code: 'c', y: null }] },
+      ['lines.1.kode', 'lines.2.y'],
+    ],
+    ['keys inside a list of lists', { pages: [[{}], [{ code: 'a' }, { z: 1 }]] }, ['pages.1.1.z']],
+    ['no key for a member that is read but not written', { modular: 1 }, []],
+    ['nothing inside a member of any kind', { extra: { anything: [{ at: 'all' }] } }, []],
+    [
+      'nothing inside a value of another kind, which the reader refuses',
+      { line: ['a'], lines: { code: 'a', k: 1 }, pages: [{ w: 1 }] },
+      [],
+    ],
+    ['nothing inside null members', { line: null, lines: [null] }, []],
+    [
+      'inherited names, which are no keys of the table',
+      { constructor: 1, toString: 2 },
+      ['constructor', 'toString'],
+    ],
+  ])('lists %s', (_, map, expected) => {
+    expect(unknownKeys(fields, map)).toEqual(expected);
   });
 });

@@ -73,7 +73,28 @@ export interface Kind<T> {
   /** Reads a value found at `path`; throws a JsonReadError when it is of another kind. */
   read(value: JsonValue, path: string): T;
   write(value: T): JsonValue;
+  /** For a nested record: the field table its object is read by. */
+  readonly fields?: Fields;
+  /** For a list: the kind of its elements. */
+  readonly element?: Kind<unknown>;
 }
+
+/** A kind whose values are objects read by a field table. */
+export interface RecordKind<T> extends Kind<T> {
+  readonly fields: Fields;
+}
+
+/** A record class made by `jsonRecord`, as a nested kind takes it. */
+export type JsonRecordType<R> = (abstract new (...init: never[]) => R) & {
+  readonly fields: Fields;
+  fromJson(map: JsonObject): unknown;
+};
+
+/** A record class made by `mapRecord`, as a nested kind takes it. */
+export type MapRecordType<R> = (abstract new (...init: never[]) => R) & {
+  readonly fields: Fields;
+  fromMap(map: JsonObject): unknown;
+};
 
 function exactly<T extends JsonValue>(
   expected: string,
@@ -156,24 +177,22 @@ export const kind = {
     return { expected: 'an object', read: (value, path) => readNested(value, path, read), write };
   },
   /** A nested object read and written by a record class made with `jsonRecord`. */
-  record<R extends { toJson(): JsonObject }>(
-    type: (abstract new (...init: never[]) => R) & { fromJson(map: JsonObject): unknown },
-  ): Kind<R> {
-    return kind.object(
+  record<R extends { toJson(): JsonObject }>(type: JsonRecordType<R>): RecordKind<R> {
+    const nested = kind.object(
       // fromJson makes an instance of the class it is called on.
       (map) => type.fromJson(map) as R,
       (value) => value.toJson(),
     );
+    return { ...nested, fields: type.fields };
   },
   /** A nested object read and written by a record class made with `mapRecord`. */
-  mapRecord<R extends { toMap(): JsonObject }>(
-    type: (abstract new (...init: never[]) => R) & { fromMap(map: JsonObject): unknown },
-  ): Kind<R> {
-    return kind.object(
+  mapRecord<R extends { toMap(): JsonObject }>(type: MapRecordType<R>): RecordKind<R> {
+    const nested = kind.object(
       // fromMap makes an instance of the class it is called on.
       (map) => type.fromMap(map) as R,
       (value) => value.toMap(),
     );
+    return { ...nested, fields: type.fields };
   },
   /** A JSON list whose every element is of one kind. */
   list<T>(element: Kind<T>): Kind<T[]> {
@@ -186,6 +205,7 @@ export const kind = {
         return value.map((item, index) => element.read(item, `${path}.${index}`));
       },
       write: (values) => values.map((value) => element.write(value)),
+      element,
     };
   },
 };
@@ -355,12 +375,16 @@ type Construct<S extends Fields, R> = new (members: Members<S>) => R;
 
 export interface JsonRecordClass<S extends Fields> {
   new (...init: InitArguments<S>): Readonly<Members<S>> & { toJson(): JsonObject };
+  /** The table the class reads and writes by. */
+  readonly fields: S;
   /** Reads a decoded object into the class it is called on. */
   fromJson<R>(this: Construct<S, R>, map: JsonObject): R;
 }
 
 export interface MapRecordClass<S extends Fields> {
   new (...init: InitArguments<S>): Readonly<Members<S>> & { toMap(): JsonObject; toJson(): string };
+  /** The table the class reads and writes by. */
+  readonly fields: S;
   /** Reads a decoded object into the class it is called on. */
   fromMap<R>(this: Construct<S, R>, map: JsonObject): R;
 }
@@ -369,6 +393,8 @@ export interface MapRecordClass<S extends Fields> {
 export function jsonRecord<S extends Fields>(fields: S): JsonRecordClass<S> {
   const Base = recordClass(fields) as unknown as new (members: Members<S>) => object;
   class JsonRecord extends Base {
+    static readonly fields = fields;
+
     static fromJson<R>(this: Construct<S, R>, map: JsonObject): R {
       return new this(readMembers(fields, map));
     }
@@ -387,6 +413,8 @@ export function jsonRecord<S extends Fields>(fields: S): JsonRecordClass<S> {
 export function mapRecord<S extends Fields>(fields: S): MapRecordClass<S> {
   const Base = recordClass(fields) as unknown as new (members: Members<S>) => object;
   class MapRecord extends Base {
+    static readonly fields = fields;
+
     static fromMap<R>(this: Construct<S, R>, map: JsonObject): R {
       return new this(readMembers(fields, map));
     }
@@ -400,4 +428,31 @@ export function mapRecord<S extends Fields>(fields: S): MapRecordClass<S> {
     }
   }
   return MapRecord as unknown as MapRecordClass<S>;
+}
+
+/**
+ * The key paths in a decoded object that its table does not name, inside nested records and
+ * lists of them too, written as a JsonReadError writes its path ("records.1.code"). The readers
+ * pass such keys over, so a misspelt key would otherwise read as if it were absent. A value of
+ * another kind than its field's is left to the reader to refuse.
+ */
+export function unknownKeys(fields: Fields, map: JsonObject): string[] {
+  const kinds = new Map(Object.values(fields).map((field) => [field.key, field.kind]));
+  return Object.entries(map).flatMap(([key, value]) => {
+    const of = kinds.get(key);
+    return of === undefined ? [key] : unknownKeysIn(of, value).map((path) => `${key}.${path}`);
+  });
+}
+
+function unknownKeysIn(of: Kind<unknown>, value: JsonValue): string[] {
+  const { fields, element } = of;
+  if (fields !== undefined && isObject(value)) {
+    return unknownKeys(fields, value);
+  }
+  if (element !== undefined && Array.isArray(value)) {
+    return value.flatMap((item, index) =>
+      unknownKeysIn(element, item).map((path) => `${index}.${path}`),
+    );
+  }
+  return [];
 }

@@ -1,6 +1,13 @@
 // The portal's payments answer, the same in both programme variants; each variant makes its own
 // record classes from these tables.
-import { type JsonObject, kind, type Members, optional, required } from './json_reader';
+import {
+  type JsonObject,
+  type JsonRecordType,
+  kind,
+  type Members,
+  optional,
+  required,
+} from './json_reader';
 
 /**
  * One paid payment. The receipt numbers come as texts or as numbers and are kept as sent;
@@ -30,7 +37,7 @@ export interface PaymentsRecord {
 
 /** The answer's table, its payments read by the variant's own payment class. */
 export function paymentsFields<P extends PaymentRecord & { toJson(): JsonObject }>(
-  payment: (abstract new (...init: never[]) => P) & { fromJson(map: JsonObject): unknown },
+  payment: JsonRecordType<P>,
 ) {
   return {
     payments: optional('payments', kind.list(kind.record(payment))),
