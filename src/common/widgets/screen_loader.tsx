@@ -101,6 +101,36 @@ export function loadedOnDemand<M>(
   return ScreenOnDemand;
 }
 
+/**
+ * A part of a screen whose code comes on its own (in the browser, a chunk of its own), asked
+ * for at once. While it is on its way the part stands suspended; when it cannot be loaded, the
+ * screen shows its load failure, and trying again asks for the part anew.
+ */
+export function partLoadedOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let pending: Promise<ComponentType<P>> | null = load();
+  // A failure is taken up when the part is shown.
+  pending.catch(() => undefined);
+  const makeLazy = () =>
+    lazy(() => {
+      const loading = pending ?? load();
+      pending = null;
+      return loading.then(
+        (component) => ({ default: component }),
+        (reason: unknown) => {
+          Part = makeLazy();
+          throw new ScreenLoadError(reason);
+        },
+      );
+    });
+  let Part = makeLazy();
+  function PartOnDemand(props: P) {
+    return <Part {...props} />;
+  }
+  return PartOnDemand;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
