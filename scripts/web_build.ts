@@ -29,6 +29,7 @@ const sources = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/web_fonts.ts',
   'package.json',
   'package-lock.json',
 ];
