@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * In the browser only the drawer handles gestures: its own gesture root comes with the drawer
- * (drawer_gesture_root), so the first screen loads no gesture code.
+ * In the browser nothing uses the gesture handler (the drawer slides by CSS transitions and
+ * follows a swipe through React Native's own responder system), so no gesture code loads.
  */
 export function AppGestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;

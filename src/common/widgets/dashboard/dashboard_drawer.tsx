@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DrawerGestureRoot } from '../../../platform/drawer_gesture_root';
 import { colors } from '../../styles/theme';
 import { AppBar } from '../app_bar';
+import { DrawerSwipeArea } from './drawer_swipe_area';
 
 const Drawer = createDrawerNavigator();
 
@@ -22,6 +22,18 @@ function MenuButton() {
     >
       <MaterialIcons name="menu" size={24} color={colors.white} />
     </Pressable>
+  );
+}
+
+/** The drawer's one screen: the app bar with the menu button above the body. */
+function Home({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const navigation = useNavigation();
+  const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  return (
+    <DrawerSwipeArea onSwipe={open} style={styles.screen} testID={testID}>
+      <AppBar title={title} leading={<MenuButton />} />
+      <View style={styles.body}>{children}</View>
+    </DrawerSwipeArea>
   );
 }
 
@@ -41,21 +53,18 @@ export function DashboardDrawer({
   children,
 }: DashboardDrawerProps) {
   return (
-    <DrawerGestureRoot>
-      <Drawer.Navigator
-        drawerContent={() => <DrawerContent />}
-        screenOptions={{ headerShown: false, drawerType: 'front' }}
-      >
-        <Drawer.Screen name="home">
-          {() => (
-            <View style={styles.screen} testID={testID}>
-              <AppBar title={title} leading={<MenuButton />} />
-              <View style={styles.body}>{children}</View>
-            </View>
-          )}
-        </Drawer.Screen>
-      </Drawer.Navigator>
-    </DrawerGestureRoot>
+    <Drawer.Navigator
+      drawerContent={() => <DrawerContent />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      <Drawer.Screen name="home">
+        {() => (
+          <Home title={title} testID={testID}>
+            {children}
+          </Home>
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>
   );
 }
 
