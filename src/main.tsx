@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { portalSettings } from './common/config/settings';
 import type { RouteName } from './common/config/route_names';
+import { routes } from './common/config/routes';
 import { Root } from './common/screens/root';
 import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
 import { diagnostic } from './common/utils/diagnostics';
 import { NotificationService } from './common/utils/notification_service';
 import { translationDirectory, translator } from './common/utils/translator';
+import { preloadScreen } from './common/widgets/screen_loader';
 import { loadFonts } from './platform/fonts';
 
 type StartState =
@@ -25,15 +27,21 @@ async function prepareFonts(): Promise<void> {
 
 /**
  * Start-up, in order: the UI (portal setting, fonts), notification set-up (not waited for),
- * translations, then the first route from the stored session record. In the browser the fonts
- * are only declared here and arrive while the first screen already shows.
+ * translations, then the first route from the stored session record, whose screen's code is
+ * fetched before it shows. In the browser the fonts are only declared here and arrive while the
+ * first screen already shows.
  */
 export async function startUp(): Promise<RouteName> {
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();
   await translator.initialize(translationDirectory);
-  return Auth.getRoute();
+  const route = await Auth.getRoute();
+  const firstScreen = routes.find(([name]) => name === route)?.[1];
+  if (firstScreen !== undefined) {
+    await preloadScreen(firstScreen);
+  }
+  return route;
 }
 
 export function Main() {
