@@ -218,6 +218,10 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
     EXPO_PUBLIC_PORTAL_URL: portalUrl,
     // Expo would otherwise rewrite tsconfig.json to its own liking.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Leaves out the exports nothing imports (Metro's tree shaking, which needs the whole graph
+    // optimised): about a tenth of the first screen's script. Set for the web build only.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     TMPDIR: metroTempDir(portalUrl),
   };
   try {
