@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/theme';
 import { AppBar } from '../app_bar';
@@ -37,6 +37,21 @@ function Home({ title, testID, children }: { title: string; testID: string; chil
   );
 }
 
+/**
+ * In the browser the drawer's content is built when the drawer first opens and kept from then
+ * on: a dashboard that is only being looked at loads no photo, and its first showing is not
+ * held up by it. On a phone the drawer follows the finger, so its content is there from the
+ * start.
+ */
+function DrawerPanel({ content: Content }: { content: ComponentType }) {
+  const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(open || Platform.OS !== 'web');
+  if (open && !built) {
+    setBuilt(true);
+  }
+  return built ? <Content /> : null;
+}
+
 export interface DashboardDrawerProps {
   title: string;
   drawer: ComponentType;
@@ -54,7 +69,7 @@ export function DashboardDrawer({
 }: DashboardDrawerProps) {
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
+      drawerContent={() => <DrawerPanel content={DrawerContent} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="home">
