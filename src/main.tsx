@@ -16,6 +16,8 @@ import { loadFonts } from './platform/fonts';
 type StartState =
   { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
 
+const screenOf = (route: RouteName) => routes.find(([name]) => name === route)?.[1];
+
 async function prepareFonts(): Promise<void> {
   try {
     await loadFonts();
@@ -32,12 +34,17 @@ async function prepareFonts(): Promise<void> {
  * first screen already shows.
  */
 export async function startUp(): Promise<RouteName> {
+  // Most starts show the sign-in screen: its code is fetched while start-up reads the storage.
+  const signInScreen = screenOf('/login');
+  if (signInScreen !== undefined) {
+    void preloadScreen(signInScreen);
+  }
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();
   await translator.initialize(translationDirectory);
   const route = await Auth.getRoute();
-  const firstScreen = routes.find(([name]) => name === route)?.[1];
+  const firstScreen = screenOf(route);
   if (firstScreen !== undefined) {
     await preloadScreen(firstScreen);
   }
