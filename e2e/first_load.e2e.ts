@@ -94,6 +94,8 @@ test('the scripts of the sign-in screen stay within their gzip budget', async ({
   }
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as Budget;
   const grown = grownPackages(perPackage, budget.packages)
+    // The recorded split is rounded, and compression shifts a few bytes between neighbours.
+    .filter(({ growth, isNew }) => isNew || growth >= 100)
     .slice(0, 15)
     .map(
       ({ name, bytes, growth, isNew }) =>
