@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { fontNames } from '../../platform/font_faces';
 
+export { fontNames };
+
 /** The app's one theme, whatever the system's light or dark setting. */
 export const colors = {
   primary: '#FC673E',
