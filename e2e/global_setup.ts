@@ -32,7 +32,13 @@ export default async function globalSetup(): Promise<void> {
   const webDir = join(e2eWebRoot, String(held.port));
   const started = Date.now();
   try {
-    const outcome = await ensureWebBuild({ outDir: webDir, portalUrl: url, quiet: true });
+    // With source maps: the size budget names the modules a first load is made of.
+    const outcome = await ensureWebBuild({
+      outDir: webDir,
+      portalUrl: url,
+      quiet: true,
+      sourceMaps: true,
+    });
     const now = new Date();
     utimesSync(webDir, now, now);
     console.log(

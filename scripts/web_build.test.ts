@@ -26,7 +26,7 @@ beforeEach(() => {
   writeFileSync(join(root, 'src', 'main.test.tsx'), 'export {};');
   writeFileSync(join(root, 'package.json'), '{}');
   writeFileSync(join(outDir, 'index.html'), '<!doctype html>');
-  writeStamp(outDir, { portalUrl: url, startedAt: builtAt.getTime() });
+  writeStamp(outDir, { portalUrl: url, startedAt: builtAt.getTime(), sourceMaps: false });
   for (const path of ['src/main.tsx', 'src/main.test.tsx', 'src', 'package.json']) {
     utimesSync(join(root, path), before, before);
   }
@@ -73,5 +73,12 @@ describe('buildIsCurrent', () => {
   ])('when %s: %p', (_, change, portalUrl, current) => {
     change();
     expect(buildIsCurrent(outDir, portalUrl, root)).toBe(current);
+  });
+
+  test('a build without source maps does not serve a run that asks for them', () => {
+    expect(buildIsCurrent(outDir, url, root, true)).toBe(false);
+    writeStamp(outDir, { portalUrl: url, startedAt: builtAt.getTime(), sourceMaps: true });
+    expect(buildIsCurrent(outDir, url, root, true)).toBe(true);
+    expect(buildIsCurrent(outDir, url, root, false)).toBe(true);
   });
 });

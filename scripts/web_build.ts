@@ -14,7 +14,7 @@ import {
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { precompress } from './precompress';
 import { dayMs, pruneStale } from './prune';
@@ -29,6 +29,7 @@ const sources = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/web_fonts.ts',
   'package.json',
   'package-lock.json',
 ];
@@ -37,14 +38,19 @@ const testFile = /\.test\.tsx?$/;
 
 /**
  * What a build folder holds besides Expo's export, raised when that changes so that older
- * builds are made again. 2: the precompressed siblings.
+ * builds are made again. 2: the precompressed siblings. 3: source maps on request.
  */
-const buildFormat = 2;
+const buildFormat = 3;
+
+/** Where a build made with source maps keeps them: a hidden folder, which no server sends. */
+export const sourceMapDir = '.source-maps';
 
 export interface Stamp {
   portalUrl: string;
   /** When the export started, in ms since the epoch: later edits make the build stale. */
   startedAt: number;
+  /** Whether the build keeps its scripts' source maps (under sourceMapDir). */
+  sourceMaps: boolean;
 }
 
 /** The newest modification time among the sources, folders included (a deletion counts). */
@@ -80,9 +86,14 @@ export function readStamp(outDir: string): Stamp | null {
     if (
       stamp.format === buildFormat &&
       typeof stamp.portalUrl === 'string' &&
-      typeof stamp.startedAt === 'number'
+      typeof stamp.startedAt === 'number' &&
+      typeof stamp.sourceMaps === 'boolean'
     ) {
-      return { portalUrl: stamp.portalUrl, startedAt: stamp.startedAt };
+      return {
+        portalUrl: stamp.portalUrl,
+        startedAt: stamp.startedAt,
+        sourceMaps: stamp.sourceMaps,
+      };
     }
     return null;
   } catch {
@@ -90,12 +101,21 @@ export function readStamp(outDir: string): Stamp | null {
   }
 }
 
-/** Whether outDir holds a complete build for this address, newer than every source. */
-export function buildIsCurrent(outDir: string, portalUrl: string, root = projectRoot): boolean {
+/**
+ * Whether outDir holds a complete build for this address, newer than every source, with the
+ * source maps when they are asked for.
+ */
+export function buildIsCurrent(
+  outDir: string,
+  portalUrl: string,
+  root = projectRoot,
+  sourceMaps = false,
+): boolean {
   const stamp = readStamp(outDir);
   return (
     stamp !== null &&
     stamp.portalUrl === portalUrl &&
+    (stamp.sourceMaps || !sourceMaps) &&
     existsSync(join(outDir, 'index.html')) &&
     latestSourceChange(root) < stamp.startedAt
   );
@@ -156,18 +176,37 @@ function run(
   });
 }
 
+/** Moves every source map under dir into sourceMapDir, keeping its path. */
+function setSourceMapsAside(dir: string, from = dir): void {
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const path = join(from, entry.name);
+    if (entry.isDirectory() && entry.name !== sourceMapDir) {
+      setSourceMapsAside(dir, path);
+    } else if (entry.isFile() && entry.name.endsWith('.map')) {
+      const target = join(dir, sourceMapDir, relative(dir, path));
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(path, target);
+    }
+  }
+}
+
+export interface WebBuildOptions {
+  outDir: string;
+  portalUrl: string;
+  /** Keep Expo's output unless the export fails. */
+  quiet?: boolean;
+  /** Keep the scripts' source maps, out of the served files (sourceMapDir). */
+  sourceMaps?: boolean;
+}
+
 /**
  * Exports the web app for the portal at portalUrl into outDir. The export goes to a staging
  * folder first and replaces outDir only when it is complete, so a failed export leaves the
  * previous build in place.
  */
-export async function exportWebBuild(options: {
-  outDir: string;
-  portalUrl: string;
-  /** Keep Expo's output unless the export fails. */
-  quiet?: boolean;
-}): Promise<void> {
+export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
   const { outDir, portalUrl } = options;
+  const sourceMaps = options.sourceMaps ?? false;
   const startedAt = Date.now();
   // Staged under node_modules, where an interrupted export leaves nothing for the linters.
   const staging = join(cacheDir, `export-${process.pid}`);
@@ -179,17 +218,32 @@ export async function exportWebBuild(options: {
     EXPO_PUBLIC_PORTAL_URL: portalUrl,
     // Expo would otherwise rewrite tsconfig.json to its own liking.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Leaves out the exports nothing imports (Metro's tree shaking, which needs the whole graph
+    // optimised): about a tenth of the first screen's script. Set for the web build only.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     TMPDIR: metroTempDir(portalUrl),
   };
   try {
     await run(
       'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', staging],
+      [
+        'expo',
+        'export',
+        '-p',
+        'web',
+        '--output-dir',
+        staging,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       env,
       options.quiet ?? false,
     );
+    if (sourceMaps) {
+      setSourceMapsAside(staging);
+    }
     await precompress(staging);
-    writeStamp(staging, { portalUrl, startedAt });
+    writeStamp(staging, { portalUrl, startedAt, sourceMaps });
     rmSync(outDir, { recursive: true, force: true });
     moveDir(staging, outDir);
   } finally {
@@ -198,12 +252,8 @@ export async function exportWebBuild(options: {
 }
 
 /** Makes the build when it is missing or stale; tells which happened. */
-export async function ensureWebBuild(options: {
-  outDir: string;
-  portalUrl: string;
-  quiet?: boolean;
-}): Promise<'reused' | 'exported'> {
-  if (buildIsCurrent(options.outDir, options.portalUrl)) {
+export async function ensureWebBuild(options: WebBuildOptions): Promise<'reused' | 'exported'> {
+  if (buildIsCurrent(options.outDir, options.portalUrl, projectRoot, options.sourceMaps)) {
     return 'reused';
   }
   mkdirSync(dirname(options.outDir), { recursive: true });

@@ -1,27 +1,26 @@
-import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { portalSettings } from './common/config/settings';
 import type { RouteName } from './common/config/route_names';
+import { routes } from './common/config/routes';
 import { Root } from './common/screens/root';
-import { colors, fontNames } from './common/styles/theme';
+import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
 import { diagnostic } from './common/utils/diagnostics';
 import { NotificationService } from './common/utils/notification_service';
 import { translationDirectory, translator } from './common/utils/translator';
+import { preloadScreen } from './common/widgets/screen_loader';
+import { loadFonts } from './platform/fonts';
 
 type StartState =
   { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
 
-async function loadFonts(): Promise<void> {
+const screenOf = (route: RouteName) => routes.find(([name]) => name === route)?.[1];
+
+async function prepareFonts(): Promise<void> {
   try {
-    await loadAsync({
-      [fontNames.nunito]: Nunito_400Regular,
-      [fontNames.ethiopic]: NotoSansEthiopic_400Regular,
-    });
+    await loadFonts();
   } catch (error) {
     // The platform's own font is a fair stand-in; start-up goes on.
     diagnostic(`Fonts could not be loaded: ${String(error)}`);
@@ -30,14 +29,26 @@ async function loadFonts(): Promise<void> {
 
 /**
  * Start-up, in order: the UI (portal setting, fonts), notification set-up (not waited for),
- * translations, then the first route from the stored session record.
+ * translations, then the first route from the stored session record, whose screen's code is
+ * fetched before it shows. In the browser the fonts are only declared here and arrive while the
+ * first screen already shows.
  */
 export async function startUp(): Promise<RouteName> {
+  // Most starts show the sign-in screen: its code is fetched while start-up reads the storage.
+  const signInScreen = screenOf('/login');
+  if (signInScreen !== undefined) {
+    void preloadScreen(signInScreen);
+  }
   portalSettings();
-  await loadFonts();
+  await prepareFonts();
   void NotificationService.initialize();
   await translator.initialize(translationDirectory);
-  return Auth.getRoute();
+  const route = await Auth.getRoute();
+  const firstScreen = screenOf(route);
+  if (firstScreen !== undefined) {
+    await preloadScreen(firstScreen);
+  }
+  return route;
 }
 
 export function Main() {

@@ -1,9 +1,26 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { type JSX, useEffect, useRef } from 'react';
 
 import type { AnimationProps } from './animation_props';
 
-// The light SVG player draws from the animation data in hand; nothing is fetched.
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The player comes in a chunk of its own, asked for when the first animation shows (a loading
+// view, an avatar), so the screens without one never load it. Once loaded it is kept.
+let player: Promise<LottiePlayer> | null = null;
+
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // Asked for again by the next animation that shows.
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+
+// The light SVG player draws from the animation data in hand; nothing else is fetched.
 export function Animation({
   source,
   width,
@@ -14,18 +31,30 @@ export function Animation({
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (container.current === null) {
-      return undefined;
-    }
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let destroy: (() => void) | null = null;
+    let shown = true;
+    loadPlayer().then(
+      (lottie) => {
+        if (!shown || container.current === null) {
+          return;
+        }
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        destroy = () => animation.destroy();
+      },
+      // Without its player the animation's space stays empty; the view around it still shows.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      destroy?.();
+    };
   }, [source, loop]);
 
   return <div ref={container} data-testid={testID} style={{ width, height }} />;

@@ -1,6 +1,8 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
 import type { ImagePicker } from './types';
+
+// Loaded when first used: in the browser it then comes in a chunk of its own, which the screens
+// that pick no image never load.
+const imagePicker = () => import('expo-image-picker');
 
 /** The photo library on a device; a file chooser on the web, where no permission is asked. */
 class LibraryImagePicker implements ImagePicker {
@@ -9,12 +11,12 @@ class LibraryImagePicker implements ImagePicker {
    * one (iOS asks once) the system picker, which needs no library permission, still opens.
    */
   async requestMediaPermission(): Promise<boolean> {
-    const answer = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    const answer = await (await imagePicker()).requestMediaLibraryPermissionsAsync();
     return answer.granted || !answer.canAskAgain;
   }
 
   async pickImage(): Promise<string | null> {
-    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const result = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images'] });
     if (result.canceled) {
       return null;
     }

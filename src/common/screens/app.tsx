@@ -1,8 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RouteName, RouteParamList } from '../config/route_names';
@@ -13,6 +11,7 @@ import { colors, fontFamily } from '../styles/theme';
 import { navigationRef } from '../utils/navigation_service';
 import { translator } from '../utils/translator';
 import { DialogHost } from '../widgets/dialog_host';
+import { AppGestureRoot } from '../../platform/gesture_root';
 import { NotificationBanner } from '../../platform/notification_banner';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -30,7 +29,7 @@ const theme: Theme = {
 /** The application view: the route table under the holder registry, dialogs over everything. */
 export function App({ initialRoute, registry }: { initialRoute: RouteName; registry: Registry }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppGestureRoot>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <I18nextProvider i18n={translator.i18n}>
@@ -53,10 +52,6 @@ export function App({ initialRoute, registry }: { initialRoute: RouteName; regis
           </I18nextProvider>
         </RegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

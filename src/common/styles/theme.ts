@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { fontNames } from '../../platform/font_faces';
+
+export { fontNames };
+
 /** The app's one theme, whatever the system's light or dark setting. */
 export const colors = {
   primary: '#FC673E',
@@ -21,11 +25,10 @@ export const colors = {
   background: '#FAFAFA',
 } as const;
 
-export const fontNames = { nunito: 'Nunito', ethiopic: 'Noto Sans Ethiopic' } as const;
-
 /**
  * Nunito has no Ethiopic letters. On the web the browser walks a CSS font list, so the bundled
- * Ethiopic font follows Nunito; Android and iOS fall back to their own Ethiopic fonts.
+ * Ethiopic font follows Nunito (src/platform/fonts.web.ts declares both); Android and iOS fall
+ * back to their own Ethiopic fonts.
  */
 export const fontFamily: string = Platform.select({
   web: `${fontNames.nunito}, "${fontNames.ethiopic}", sans-serif`,

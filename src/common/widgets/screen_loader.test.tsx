@@ -1,79 +1,153 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderSettled } from '../../testing/render_settled';
-import { loadedOnDemand } from './screen_loader';
+import { loadedOnDemand, partLoadedOnDemand, preloadScreen } from './screen_loader';
 
-function Grades() {
-  return <Text>Grade Report</Text>;
+afterEach(() => jest.restoreAllMocks());
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
 }
 
-test('a screen whose code fails to load says so, and "Try again" loads it', async () => {
-  const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // React reports an error that a boundary caught.
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const load = jest
-    .fn<Promise<{ Grades: typeof Grades }>, []>()
-    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-    .mockResolvedValue({ Grades });
-  const Screen = loadedOnDemand(load, (module) => module.Grades);
-
-  await renderSettled(<Screen />);
-  expect(await screen.findByTestId('ScreenLoadFailure')).toBeOnTheScreen();
-  expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
-  expect(lines).toHaveBeenCalledWith('A screen could not be loaded (TypeError)');
-
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Grade Report')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
-  expect(errors).toHaveBeenCalled();
-  lines.mockRestore();
-  errors.mockRestore();
-});
-
-test('a screen shown again after a successful try does not load its code again', async () => {
-  const load = jest.fn(async () => ({ Grades }));
-  const Screen = loadedOnDemand(load, (module) => module.Grades);
-  await renderSettled(<Screen />);
-  expect(await screen.findByText('Grade Report')).toBeOnTheScreen();
-  screen.unmount();
-  await renderSettled(<Screen />);
-  await waitFor(() => expect(screen.getByText('Grade Report')).toBeOnTheScreen());
-  expect(load).toHaveBeenCalledTimes(1);
-});
-
-/** Catches what the screen loader lets through. */
-class Outer extends Component<{ children: ReactNode }, { caught: unknown }> {
-  override state: { caught: unknown } = { caught: null };
-
-  static getDerivedStateFromError(caught: unknown) {
-    return { caught };
-  }
-
-  override render() {
-    const { caught } = this.state;
-    return caught === null ? this.props.children : <Text>{`Outer caught ${String(caught)}`}</Text>;
-  }
+/** A load that the test settles by hand, counting its calls. */
+function manualLoad<T>() {
+  const calls: { resolve: (value: T) => void; reject: (reason: unknown) => void }[] = [];
+  const load = () =>
+    new Promise<T>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { load, calls };
 }
 
-test('a screen that fails while drawing is not taken for a loading failure', async () => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  function Broken(): never {
-    throw new RangeError('a fault in the screen');
-  }
+describe('partLoadedOnDemand', () => {
+  test('asks for the part at once, shows the fallback until it is there, then the part', async () => {
+    const { load, calls } = manualLoad<ComponentType<{ name: string }>>();
+    const Part = partLoadedOnDemand(load, <Text>waiting</Text>);
+    expect(calls).toHaveLength(1);
+
+    render(<Part name="Hana" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => calls[0]?.resolve(Greeting));
+    expect(screen.getByText('Hello Hana')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a part that failed to load shows the screen failure; trying again loads it anew', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = manualLoad<ComponentType<{ name: string }>>();
+    const Part = partLoadedOnDemand(load, <Text>waiting</Text>);
+    const Screen = loadedOnDemand(
+      async () => ({ Screen: () => <Part name="Dawit" /> }),
+      (module) => module.Screen,
+    );
+
+    render(<Screen />);
+    await screen.findByText('waiting');
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    expect(await screen.findByTestId('ScreenLoadFailure')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('waiting');
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.resolve(Greeting));
+    expect(screen.getByText('Hello Dawit')).toBeTruthy();
+  });
+});
+
+test('a preloaded screen shows on its first render, without a fallback in between', async () => {
+  let loads = 0;
   const Screen = loadedOnDemand(
-    async () => ({ Broken }),
-    (module) => module.Broken,
+    async () => {
+      loads += 1;
+      return { Screen: () => <Text>the screen</Text> };
+    },
+    (module) => module.Screen,
   );
-  await renderSettled(
-    <Outer>
-      <Screen />
-    </Outer>,
-  );
-  expect(
-    await screen.findByText('Outer caught RangeError: a fault in the screen'),
-  ).toBeOnTheScreen();
-  expect(screen.queryByTestId('ScreenLoadFailure')).toBeNull();
-  errors.mockRestore();
+  await preloadScreen(Screen);
+
+  render(<Screen />);
+  expect(screen.getByText('the screen')).toBeTruthy();
+  expect(loads).toBe(1);
+});
+
+describe('loadedOnDemand', () => {
+  function Grades() {
+    return <Text>Grade Report</Text>;
+  }
+
+  test('a screen whose code fails to load says so, and "Try again" loads it', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports an error that a boundary caught.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Grades: typeof Grades }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Grades });
+    const Screen = loadedOnDemand(load, (module) => module.Grades);
+
+    await renderSettled(<Screen />);
+    expect(await screen.findByTestId('ScreenLoadFailure')).toBeOnTheScreen();
+    expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
+    expect(lines).toHaveBeenCalledWith('A screen could not be loaded (TypeError)');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Grade Report')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalled();
+    lines.mockRestore();
+    errors.mockRestore();
+  });
+
+  test('a screen shown again after a successful try does not load its code again', async () => {
+    const load = jest.fn(async () => ({ Grades }));
+    const Screen = loadedOnDemand(load, (module) => module.Grades);
+    await renderSettled(<Screen />);
+    expect(await screen.findByText('Grade Report')).toBeOnTheScreen();
+    screen.unmount();
+    await renderSettled(<Screen />);
+    await waitFor(() => expect(screen.getByText('Grade Report')).toBeOnTheScreen());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  /** Catches what the screen loader lets through. */
+  class Outer extends Component<{ children: ReactNode }, { caught: unknown }> {
+    override state: { caught: unknown } = { caught: null };
+
+    static getDerivedStateFromError(caught: unknown) {
+      return { caught };
+    }
+
+    override render() {
+      const { caught } = this.state;
+      return caught === null ? (
+        this.props.children
+      ) : (
+        <Text>{`Outer caught ${String(caught)}`}</Text>
+      );
+    }
+  }
+
+  test('a screen that fails while drawing is not taken for a loading failure', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new RangeError('a fault in the screen');
+    }
+    const Screen = loadedOnDemand(
+      async () => ({ Broken }),
+      (module) => module.Broken,
+    );
+    await renderSettled(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(
+      await screen.findByText('Outer caught RangeError: a fault in the screen'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoadFailure')).toBeNull();
+    errors.mockRestore();
+  });
 });

@@ -1,7 +1,16 @@
 // Screens load on demand, so the first screen's bundle holds only what it needs. On the web a
 // screen's code arrives as a chunk of its own, which a dropped connection can keep from
 // arriving: the screen then says so and offers to try again instead of leaving a blank page.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyledButton } from '../styles/button_style';
@@ -62,17 +71,34 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** The screens whose module can be fetched ahead of their first showing. */
+const preloaders = new WeakMap<ComponentType, () => Promise<void>>();
+
+/**
+ * Fetches a screen's module ahead, so that its first showing needs no wait: start-up does it
+ * for the first screen. A failure is left for the screen itself to show.
+ */
+export function preloadScreen(screen: ComponentType): Promise<void> {
+  return preloaders.get(screen)?.() ?? Promise.resolve();
+}
+
 /** A screen whose module is loaded when it is first shown; the loader picks its export. */
 export function loadedOnDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): ComponentType {
+  let loaded: ComponentType | null = null;
+  const fetchScreen = () =>
+    load().then((module) => {
+      loaded = pick(module);
+      return loaded;
+    });
   // React keeps a failed lazy component failed, so each new try needs a new one; screens shown
   // later use whichever try succeeded.
   const makeLazy = () =>
     lazy(() =>
-      load().then(
-        (module) => ({ default: pick(module) }),
+      fetchScreen().then(
+        (screen) => ({ default: screen }),
         (reason: unknown) => {
           throw new ScreenLoadError(reason);
         },
@@ -81,6 +107,9 @@ export function loadedOnDemand<M>(
   let Screen = makeLazy();
   function ScreenOnDemand() {
     const [attempt, setAttempt] = useState(0);
+    // A screen already fetched shows at once, without suspending: React reveals what suspended
+    // only some time after its fallback showed.
+    const [Shown, setShown] = useState<ComponentType>(() => loaded ?? Screen);
     // Each screen is the page's main landmark, so assistive technology finds its content.
     return (
       <View role="main" style={styles.screen}>
@@ -88,17 +117,79 @@ export function loadedOnDemand<M>(
           key={attempt}
           onRetry={() => {
             Screen = makeLazy();
+            setShown(() => Screen);
             setAttempt(attempt + 1);
           }}
         >
           <Suspense fallback={<View style={styles.screen} />}>
-            <Screen />
+            <Shown />
           </Suspense>
         </LoadFailureBoundary>
       </View>
     );
   }
+  preloaders.set(ScreenOnDemand, () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   return ScreenOnDemand;
+}
+
+/**
+ * A part of a screen whose code comes on its own (in the browser, a chunk of its own), asked
+ * for at once. Until it is there the fallback shows; when it cannot be loaded, the screen shows
+ * its load failure, and trying again asks for the part anew. It does not suspend, so it shows
+ * as soon as its code is there.
+ */
+export function partLoadedOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactElement,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  const fetchPart = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  let pending: Promise<ComponentType<P>> | null = fetchPart();
+  // A failure is taken up when the part is shown.
+  pending.catch(() => {
+    pending = null;
+  });
+  function PartOnDemand(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+    useEffect(() => {
+      if (Part !== null) {
+        return undefined;
+      }
+      let shown = true;
+      pending ??= fetchPart();
+      pending.then(
+        (component) => {
+          if (shown) {
+            setPart(() => component);
+          }
+        },
+        (reason: unknown) => {
+          pending = null;
+          if (shown) {
+            setFailure({ reason });
+          }
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Part]);
+    if (failure !== null) {
+      throw new ScreenLoadError(failure.reason);
+    }
+    return Part === null ? fallback : <Part {...props} />;
+  }
+  return PartOnDemand;
 }
 
 const styles = StyleSheet.create({
