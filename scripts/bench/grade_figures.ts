@@ -2,11 +2,12 @@
 // grade screen does when a report arrives. Each run takes a fresh holder, so it includes working
 // out what every course adds; a second figure times a new selection on a held report.
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
 
 import { Grade } from '../../src/degree/models/grade';
 import { GradesProvider } from '../../src/degree/providers/grades_provider';
 import { ProfileProvider } from '../../src/degree/providers/profile_provider';
+import { registerFigure } from './figures';
+import { summarize } from './stats';
 
 const recordCount = 10_000;
 const runs = 21;
@@ -61,14 +62,6 @@ function allFigures(holder: GradesProvider): number {
   );
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 /** The time of each run of `step`, after a few runs that let the engine settle. */
 function timed(step: () => number): number[] {
   let sink = 0;
@@ -87,27 +80,23 @@ function timed(step: () => number): number[] {
   return times;
 }
 
-export const gradeFigures = {
-  name: 'Degree grade figures',
+registerFigure({
+  name: 'grade-figures',
   async run(): Promise<string[]> {
     const grade = generatedReport();
-    const fresh = median(timed(() => allFigures(holderFor(grade))));
+    const fresh = summarize(timed(() => allFigures(holderFor(grade)))).median;
     const held = holderFor(grade);
-    const again = median(
+    const again = summarize(
       timed(() => {
         held.selectedSemester = held.selectedSemester === 1 ? 2 : 1;
         return allFigures(held);
       }),
-    );
+    ).median;
     const verdict = fresh < targetMs ? 'within' : 'over';
     return [
-      `${this.name}: all twelve over ${recordCount.toLocaleString('en')} records, median of ${runs} runs`,
+      `The twelve Degree figures over ${recordCount.toLocaleString('en')} records, median of ${runs} runs`,
       `  fresh holder  ${fresh.toFixed(2)} ms  (target under ${targetMs} ms: ${verdict})`,
       `  new selection ${again.toFixed(2)} ms  (on a held report)`,
     ];
   },
-};
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  void gradeFigures.run().then((lines) => console.log(lines.join('\n')));
-}
+});
