@@ -73,6 +73,21 @@ test('a preloaded screen shows on its first render, without a fallback in betwee
   expect(loads).toBe(1);
 });
 
+test('screens loaded together show on their first render once one of them has arrived', async () => {
+  let loads = 0;
+  const load = async () => {
+    loads += 1;
+    return { First: () => <Text>the first</Text>, Second: () => <Text>the second</Text> };
+  };
+  const First = loadedOnDemand(load, (module) => module.First);
+  const Second = loadedOnDemand(load, (module) => module.Second);
+  await preloadScreen(First);
+
+  render(<Second />);
+  expect(screen.getByText('the second')).toBeTruthy();
+  expect(loads).toBe(1);
+});
+
 describe('loadedOnDemand', () => {
   function Grades() {
     return <Text>Grade Report</Text>;

@@ -82,7 +82,14 @@ export function preloadScreen(screen: ComponentType): Promise<void> {
   return preloaders.get(screen)?.() ?? Promise.resolve();
 }
 
-/** A screen whose module is loaded when it is first shown; the loader picks its export. */
+/** The modules that have arrived, by the load that brought them. */
+const arrivedModules = new WeakMap<() => Promise<unknown>, { module: unknown }>();
+
+/**
+ * A screen whose module is loaded when it is first shown; the loader picks its export. Screens
+ * that share one load (one module exporting several screens) share its arrival: once one of
+ * them has been loaded, the others show at once too.
+ */
 export function loadedOnDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
@@ -90,9 +97,18 @@ export function loadedOnDemand<M>(
   let loaded: ComponentType | null = null;
   const fetchScreen = () =>
     load().then((module) => {
+      arrivedModules.set(load, { module });
       loaded = pick(module);
       return loaded;
     });
+  const alreadyThere = (): ComponentType | null => {
+    const arrived = arrivedModules.get(load);
+    if (loaded === null && arrived !== undefined) {
+      // The load that brought the module returned an M.
+      loaded = pick(arrived.module as M);
+    }
+    return loaded;
+  };
   // React keeps a failed lazy component failed, so each new try needs a new one; screens shown
   // later use whichever try succeeded.
   const makeLazy = () =>
@@ -109,7 +125,7 @@ export function loadedOnDemand<M>(
     const [attempt, setAttempt] = useState(0);
     // A screen already fetched shows at once, without suspending: React reveals what suspended
     // only some time after its fallback showed.
-    const [Shown, setShown] = useState<ComponentType>(() => loaded ?? Screen);
+    const [Shown, setShown] = useState<ComponentType>(() => alreadyThere() ?? Screen);
     // Each screen is the page's main landmark, so assistive technology finds its content.
     return (
       <View role="main" style={styles.screen}>
