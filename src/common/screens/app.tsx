@@ -1,18 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteName, RouteParamList } from '../config/route_names';
-import { routes } from '../config/routes';
+import type { RouteName } from '../config/route_names';
 import type { Registry } from '../state/registry';
 import { RegistryProvider } from '../state/registry_context';
 import { colors, fontFamily } from '../styles/theme';
 import { navigationRef } from '../utils/navigation_service';
 import { DialogHost } from '../widgets/dialog_host';
 import { AppGestureRoot } from '../../platform/gesture_root';
+import { AppStack } from './app_stack';
 import { NotificationBanner } from '../../platform/notification_banner';
-
-const Stack = createNativeStackNavigator<RouteParamList>();
 
 const font = { fontFamily, fontWeight: 'normal' } as const;
 const boldFont = { fontFamily, fontWeight: 'bold' } as const;
@@ -31,11 +28,7 @@ export function App({ initialRoute, registry }: { initialRoute: RouteName; regis
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {routes.map(([name, Screen]) => (
-                <Stack.Screen key={name} name={name} component={Screen} />
-              ))}
-            </Stack.Navigator>
+            <AppStack initialRoute={initialRoute} />
           </NavigationContainer>
           <DialogHost />
           <NotificationBanner />
