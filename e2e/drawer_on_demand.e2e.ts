@@ -1,6 +1,6 @@
-// In the browser the drawer's code and its image cache arrive when they are first needed: the
-// photo shows (or the avatar, for a student without one), and code that cannot be had is told
-// or stood in for, never a blank screen.
+// In the browser the drawer's code comes with the dashboard's and its image cache when the photo
+// first shows: the photo shows (or the avatar, for a student without one), and code that cannot
+// be had is told or stood in for, never a blank screen.
 import { demoStudents } from '../portal/demo_accounts';
 import { expect, test } from './fixtures';
 import { degreeStudent, openDrawer, signIn } from './steps';
@@ -35,13 +35,13 @@ test('when the image code cannot be loaded, the avatar stands in for the photo',
   await expect(page.getByTestId('MaleAvatar').locator('svg')).toBeVisible();
 });
 
-test("when the drawer's code cannot be loaded, the dashboard says so and tries again", async ({
+test("when the dashboard's code cannot be loaded, the screen says so and tries again", async ({
   page,
 }) => {
   await signIn(page, degreeStudent);
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
   let refuse = true;
-  await page.route('**/dashboard_drawer-*.js', (route) =>
+  await page.route('**/session_screens-*.js', (route) =>
     refuse ? route.abort() : route.continue(),
   );
   await page.reload();

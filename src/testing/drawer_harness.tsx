@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { providers } from '../common/config/providers';
@@ -65,16 +64,14 @@ export async function renderDrawer(
   fill(registry);
   await renderSettled(
     <RegistryProvider registry={registry}>
-      <I18nextProvider i18n={translator.i18n}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="/dashboard" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/dashboard" component={Drawer} />
-            {openable.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteMarker} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/dashboard" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/dashboard" component={Drawer} />
+          {openable.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteMarker} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </RegistryProvider>,
   );
   return { platform, registry };

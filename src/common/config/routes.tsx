@@ -3,181 +3,38 @@ import type { ComponentType } from 'react';
 import { loadedOnDemand } from '../widgets/screen_loader';
 import type { RouteName } from './route_names';
 
+// The screens load in three groups, each its own chunk in the browser: the sign-in screen, what
+// a restored session shows first, and the feature screens. Chunks that share a module make the
+// browser load it before the first screen, so the groups are cut to share little.
+const signInScreen = () => import('../screens/login');
+const sessionScreens = () => import('./session_screens');
+const featureScreens = () => import('./feature_screens');
+
 /** The route table, in order: route name to the screen it opens. */
 export const routes: readonly (readonly [RouteName, ComponentType])[] = [
-  [
-    'change-language',
-    loadedOnDemand(
-      () => import('../../degree/screens/change_language'),
-      (m) => m.ChangeLanguageDegree,
-    ),
-  ],
-  [
-    '/change-password',
-    loadedOnDemand(
-      () => import('../../degree/screens/change_password'),
-      (m) => m.ChangePasswordDegree,
-    ),
-  ],
-  [
-    '/course-drop-request',
-    loadedOnDemand(
-      () => import('../../degree/screens/course_drop_request'),
-      (m) => m.CourseDropRequestDegree,
-    ),
-  ],
-  [
-    '/course-add-request',
-    loadedOnDemand(
-      () => import('../../degree/screens/course_add_request'),
-      (m) => m.CourseAddRequestDegree,
-    ),
-  ],
-  [
-    '/dashboard',
-    loadedOnDemand(
-      () => import('../../degree/screens/dashboard'),
-      (m) => m.DashboardDegree,
-    ),
-  ],
-  [
-    '/department-change',
-    loadedOnDemand(
-      () => import('../../degree/screens/department_change'),
-      (m) => m.DepartmentChangeDegree,
-    ),
-  ],
-  [
-    '/my-grades',
-    loadedOnDemand(
-      () => import('../../degree/screens/my_grades'),
-      (m) => m.MyGradesDegree,
-    ),
-  ],
-  [
-    '/paymentsDegree',
-    loadedOnDemand(
-      () => import('../../degree/screens/payments'),
-      (m) => m.PaymentsDegree,
-    ),
-  ],
-  [
-    '/profile',
-    loadedOnDemand(
-      () => import('../../degree/screens/profile'),
-      (m) => m.ProfileDegree,
-    ),
-  ],
-  [
-    '/update-profile',
-    loadedOnDemand(
-      () => import('../../degree/screens/update_profile'),
-      (m) => m.UpdateProfileDegree,
-    ),
-  ],
-  [
-    '/withdrawal-request',
-    loadedOnDemand(
-      () => import('../../degree/screens/withdrawal_request'),
-      (m) => m.WithdrawalRequestDegree,
-    ),
-  ],
-  [
-    'modular-course-grades',
-    loadedOnDemand(
-      () => import('../../degree/screens/modular_course_grades'),
-      (m) => m.ModularCourseGrades,
-    ),
-  ],
-  [
-    '/about',
-    loadedOnDemand(
-      () => import('../screens/about'),
-      (m) => m.About,
-    ),
-  ],
-  [
-    '/login',
-    loadedOnDemand(
-      () => import('../screens/login'),
-      (m) => m.Login,
-    ),
-  ],
-  [
-    '/course-add-request-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/course_add_request'),
-      (m) => m.CourseAddRequestTvet,
-    ),
-  ],
-  [
-    '/course-drop-request-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/course_drop_request'),
-      (m) => m.CourseDropRequestTvet,
-    ),
-  ],
-  [
-    '/dashboard-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/dashboard'),
-      (m) => m.DashboardTvet,
-    ),
-  ],
-  [
-    '/department-change-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/department_change'),
-      (m) => m.DepartmentChangeTvet,
-    ),
-  ],
-  [
-    '/my-grades-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/my_grades'),
-      (m) => m.MyGradesTvet,
-    ),
-  ],
-  [
-    '/payments-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/payments'),
-      (m) => m.PaymentsTvet,
-    ),
-  ],
-  [
-    '/profile-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/profile'),
-      (m) => m.ProfileTvet,
-    ),
-  ],
-  [
-    '/update-profile-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/update_profile'),
-      (m) => m.UpdateProfileTvet,
-    ),
-  ],
-  [
-    '/withdrawal-request-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/withdrawal_request'),
-      (m) => m.WithdrawalRequestTvet,
-    ),
-  ],
-  [
-    '/change-language-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/change_language'),
-      (m) => m.ChangeLanguageTvet,
-    ),
-  ],
-  [
-    '/change-password-tvet',
-    loadedOnDemand(
-      () => import('../../tvet/screens/change_password'),
-      (m) => m.ChangePasswordTvet,
-    ),
-  ],
+  ['change-language', loadedOnDemand(sessionScreens, (m) => m.ChangeLanguageDegree)],
+  ['/change-password', loadedOnDemand(sessionScreens, (m) => m.ChangePasswordDegree)],
+  ['/course-drop-request', loadedOnDemand(featureScreens, (m) => m.CourseDropRequestDegree)],
+  ['/course-add-request', loadedOnDemand(featureScreens, (m) => m.CourseAddRequestDegree)],
+  ['/dashboard', loadedOnDemand(sessionScreens, (m) => m.DashboardDegree)],
+  ['/department-change', loadedOnDemand(featureScreens, (m) => m.DepartmentChangeDegree)],
+  ['/my-grades', loadedOnDemand(featureScreens, (m) => m.MyGradesDegree)],
+  ['/paymentsDegree', loadedOnDemand(featureScreens, (m) => m.PaymentsDegree)],
+  ['/profile', loadedOnDemand(sessionScreens, (m) => m.ProfileDegree)],
+  ['/update-profile', loadedOnDemand(featureScreens, (m) => m.UpdateProfileDegree)],
+  ['/withdrawal-request', loadedOnDemand(featureScreens, (m) => m.WithdrawalRequestDegree)],
+  ['modular-course-grades', loadedOnDemand(featureScreens, (m) => m.ModularCourseGrades)],
+  ['/about', loadedOnDemand(sessionScreens, (m) => m.About)],
+  ['/login', loadedOnDemand(signInScreen, (m) => m.Login)],
+  ['/course-add-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseAddRequestTvet)],
+  ['/course-drop-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseDropRequestTvet)],
+  ['/dashboard-tvet', loadedOnDemand(sessionScreens, (m) => m.DashboardTvet)],
+  ['/department-change-tvet', loadedOnDemand(featureScreens, (m) => m.DepartmentChangeTvet)],
+  ['/my-grades-tvet', loadedOnDemand(featureScreens, (m) => m.MyGradesTvet)],
+  ['/payments-tvet', loadedOnDemand(featureScreens, (m) => m.PaymentsTvet)],
+  ['/profile-tvet', loadedOnDemand(sessionScreens, (m) => m.ProfileTvet)],
+  ['/update-profile-tvet', loadedOnDemand(featureScreens, (m) => m.UpdateProfileTvet)],
+  ['/withdrawal-request-tvet', loadedOnDemand(featureScreens, (m) => m.WithdrawalRequestTvet)],
+  ['/change-language-tvet', loadedOnDemand(sessionScreens, (m) => m.ChangeLanguageTvet)],
+  ['/change-password-tvet', loadedOnDemand(sessionScreens, (m) => m.ChangePasswordTvet)],
 ];

@@ -1,20 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteName, RouteParamList } from '../config/route_names';
-import { routes } from '../config/routes';
+import type { RouteName } from '../config/route_names';
 import type { Registry } from '../state/registry';
 import { RegistryProvider } from '../state/registry_context';
 import { colors, fontFamily } from '../styles/theme';
 import { navigationRef } from '../utils/navigation_service';
-import { translator } from '../utils/translator';
 import { DialogHost } from '../widgets/dialog_host';
 import { AppGestureRoot } from '../../platform/gesture_root';
+import { AppStack } from './app_stack';
 import { NotificationBanner } from '../../platform/notification_banner';
-
-const Stack = createNativeStackNavigator<RouteParamList>();
 
 const font = { fontFamily, fontWeight: 'normal' } as const;
 const boldFont = { fontFamily, fontWeight: 'bold' } as const;
@@ -32,24 +27,11 @@ export function App({ initialRoute, registry }: { initialRoute: RouteName; regis
     <AppGestureRoot>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
-          <I18nextProvider i18n={translator.i18n}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              documentTitle={{ enabled: false }}
-            >
-              <Stack.Navigator
-                initialRouteName={initialRoute}
-                screenOptions={{ headerShown: false }}
-              >
-                {routes.map(([name, Screen]) => (
-                  <Stack.Screen key={name} name={name} component={Screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
-            <NotificationBanner />
-          </I18nextProvider>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+            <AppStack initialRoute={initialRoute} />
+          </NavigationContainer>
+          <DialogHost />
+          <NotificationBanner />
         </RegistryProvider>
       </SafeAreaProvider>
     </AppGestureRoot>

@@ -9,6 +9,7 @@ import {
   Translator,
   type TranslationLoader,
 } from './translator';
+import { translate } from './translation_lookup';
 
 let platform: FakePlatform;
 
@@ -57,7 +58,7 @@ describe('Translator', () => {
     const translator = new Translator();
     await translator.initialize();
     expect(translator.language).toBe('or');
-    expect(translator.translate('profile')).toBe(or.profile);
+    expect(translate(translator, 'profile')).toBe(or.profile);
   });
 
   test('a key the active file lacks shows the key itself', async () => {
@@ -69,8 +70,8 @@ describe('Translator', () => {
     platform.preferences.values.set(activeLanguagePreference, 'or');
     const translator = new Translator(withoutGrades);
     await translator.initialize();
-    expect(translator.translate('my_grades')).toBe('my_grades');
-    expect(translator.translate('profile')).toBe(or.profile);
+    expect(translate(translator, 'my_grades')).toBe('my_grades');
+    expect(translate(translator, 'profile')).toBe(or.profile);
   });
 
   test('a file that cannot be loaded starts the app in English', async () => {
@@ -81,7 +82,7 @@ describe('Translator', () => {
     const translator = new Translator(broken);
     await translator.initialize();
     expect(translator.language).toBe('en');
-    expect(translator.translate('app_label')).toBe(en.app_label);
+    expect(translate(translator, 'app_label')).toBe(en.app_label);
   });
 
   test('setting a language switches texts, remembers it and tells subscribers', async () => {
@@ -90,7 +91,7 @@ describe('Translator', () => {
     const heard = jest.fn();
     translator.subscribe(heard);
     await translator.setLanguage('am');
-    expect(translator.translate('logout')).toBe(am.logout);
+    expect(translate(translator, 'logout')).toBe(am.logout);
     expect(platform.preferences.values.get(activeLanguagePreference)).toBe('am');
     expect(heard).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,3 @@
-import { createInstance, type i18n } from 'i18next';
-
 import am from '../../../assets/lang/am.json';
 import en from '../../../assets/lang/en.json';
 import or from '../../../assets/lang/or.json';
@@ -18,7 +16,13 @@ export const activeLanguagePreference = 'pActiveLanguageCode';
 
 export const translationDirectory = 'assets/lang';
 
-type TranslationFile = Record<string, string>;
+export type TranslationFile = Readonly<Record<string, string>>;
+
+/** The active language with its file; a language change replaces it. */
+export interface ActiveTranslations {
+  readonly language: LanguageCode;
+  readonly texts: TranslationFile;
+}
 
 /** Loads the file of one language from a directory; fails when it is missing or malformed. */
 export type TranslationLoader = (directory: string, code: LanguageCode) => Promise<TranslationFile>;
@@ -60,12 +64,12 @@ function deviceLanguage(): LanguageCode {
 }
 
 /**
- * Looks up the dashboard, menu and drawer texts in the active language. A key the active file
- * lacks shows as the key itself. Changing the language tells subscribers, and the app mounts
- * its whole view anew.
+ * The translation service: which language is active and its texts (looked up by
+ * translation_lookup.ts, which only the screens that show translated texts load). Changing the
+ * language tells subscribers, and the app mounts its whole view anew.
  */
 export class Translator {
-  private instance: i18n | null = null;
+  private current: ActiveTranslations | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly load: TranslationLoader = loadBundledFile) {}
@@ -80,32 +84,30 @@ export class Translator {
       .catch(() => null);
     const code = remembered !== null && isLanguageCode(remembered) ? remembered : deviceLanguage();
     try {
-      await this.use(code, await this.load(directory, code));
+      this.current = { language: code, texts: await this.load(directory, code) };
     } catch (error) {
       diagnostic(`Translations for ${code} could not be loaded (${String(error)}); using English`);
-      await this.use(langList[0], await loadBundledFile(translationDirectory, langList[0]));
+      this.current = {
+        language: langList[0],
+        texts: await loadBundledFile(translationDirectory, langList[0]),
+      };
     }
   }
 
-  get i18n(): i18n {
-    if (!this.instance) {
+  get active(): ActiveTranslations {
+    if (!this.current) {
       throw new Error('The translator is used before it was initialised');
     }
-    return this.instance;
+    return this.current;
   }
 
   get language(): LanguageCode {
-    const code = this.i18n.language;
-    return isLanguageCode(code) ? code : langList[0];
-  }
-
-  translate(key: TranslationKey): string {
-    return this.i18n.t(key);
+    return this.active.language;
   }
 
   /** Makes code the active language, remembers it, and has the whole view built anew. */
   async setLanguage(code: LanguageCode, directory: string = translationDirectory): Promise<void> {
-    await this.use(code, await this.load(directory, code));
+    this.current = { language: code, texts: await this.load(directory, code) };
     await platformServices().preferences.setItem(activeLanguagePreference, code);
     for (const listener of [...this.listeners]) {
       listener();
@@ -117,19 +119,6 @@ export class Translator {
     return () => {
       this.listeners.delete(listener);
     };
-  }
-
-  private async use(code: LanguageCode, file: TranslationFile): Promise<void> {
-    const instance = createInstance();
-    await instance.init({
-      lng: code,
-      supportedLngs: [...langList],
-      fallbackLng: false,
-      resources: { [code]: { translation: file } },
-      interpolation: { escapeValue: false },
-      returnEmptyString: false,
-    });
-    this.instance = instance;
   }
 }
 

@@ -1,16 +1,7 @@
 // Screens load on demand, so the first screen's bundle holds only what it needs. On the web a
 // screen's code arrives as a chunk of its own, which a dropped connection can keep from
 // arriving: the screen then says so and offers to try again instead of leaving a blank page.
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyledButton } from '../styles/button_style';
@@ -82,7 +73,14 @@ export function preloadScreen(screen: ComponentType): Promise<void> {
   return preloaders.get(screen)?.() ?? Promise.resolve();
 }
 
-/** A screen whose module is loaded when it is first shown; the loader picks its export. */
+/** The modules that have arrived, by the load that brought them. */
+const arrivedModules = new WeakMap<() => Promise<unknown>, { module: unknown }>();
+
+/**
+ * A screen whose module is loaded when it is first shown; the loader picks its export. Screens
+ * that share one load (one module exporting several screens) share its arrival: once one of
+ * them has been loaded, the others show at once too.
+ */
 export function loadedOnDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
@@ -90,9 +88,18 @@ export function loadedOnDemand<M>(
   let loaded: ComponentType | null = null;
   const fetchScreen = () =>
     load().then((module) => {
+      arrivedModules.set(load, { module });
       loaded = pick(module);
       return loaded;
     });
+  const alreadyThere = (): ComponentType | null => {
+    const arrived = arrivedModules.get(load);
+    if (loaded === null && arrived !== undefined) {
+      // The load that brought the module returned an M.
+      loaded = pick(arrived.module as M);
+    }
+    return loaded;
+  };
   // React keeps a failed lazy component failed, so each new try needs a new one; screens shown
   // later use whichever try succeeded.
   const makeLazy = () =>
@@ -109,7 +116,7 @@ export function loadedOnDemand<M>(
     const [attempt, setAttempt] = useState(0);
     // A screen already fetched shows at once, without suspending: React reveals what suspended
     // only some time after its fallback showed.
-    const [Shown, setShown] = useState<ComponentType>(() => loaded ?? Screen);
+    const [Shown, setShown] = useState<ComponentType>(() => alreadyThere() ?? Screen);
     // Each screen is the page's main landmark, so assistive technology finds its content.
     return (
       <View role="main" style={styles.screen}>
@@ -135,61 +142,6 @@ export function loadedOnDemand<M>(
     ),
   );
   return ScreenOnDemand;
-}
-
-/**
- * A part of a screen whose code comes on its own (in the browser, a chunk of its own), asked
- * for at once. Until it is there the fallback shows; when it cannot be loaded, the screen shows
- * its load failure, and trying again asks for the part anew. It does not suspend, so it shows
- * as soon as its code is there.
- */
-export function partLoadedOnDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactElement,
-): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  const fetchPart = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  let pending: Promise<ComponentType<P>> | null = fetchPart();
-  // A failure is taken up when the part is shown.
-  pending.catch(() => {
-    pending = null;
-  });
-  function PartOnDemand(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
-    useEffect(() => {
-      if (Part !== null) {
-        return undefined;
-      }
-      let shown = true;
-      pending ??= fetchPart();
-      pending.then(
-        (component) => {
-          if (shown) {
-            setPart(() => component);
-          }
-        },
-        (reason: unknown) => {
-          pending = null;
-          if (shown) {
-            setFailure({ reason });
-          }
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Part]);
-    if (failure !== null) {
-      throw new ScreenLoadError(failure.reason);
-    }
-    return Part === null ? fallback : <Part {...props} />;
-  }
-  return PartOnDemand;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { UnderLayer } from '../under_layer';
-import { DashboardDrawerView } from './dashboard_drawer_view';
+import { DashboardDrawer } from './dashboard_drawer';
 
 export interface DashboardFrameProps {
   title: string;
@@ -17,9 +17,9 @@ export interface DashboardFrameProps {
 export function DashboardFrame({ title, drawer, testID, overlay, children }: DashboardFrameProps) {
   return (
     <UnderLayer layer={overlay}>
-      <DashboardDrawerView title={title} drawer={drawer} testID={testID}>
+      <DashboardDrawer title={title} drawer={drawer} testID={testID}>
         {children}
-      </DashboardDrawerView>
+      </DashboardDrawer>
     </UnderLayer>
   );
 }
