@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/main';
+import { beginStartUp, Main } from './src/main';
 
+// Its outcome is taken up by Main.
+beginStartUp().catch(() => undefined);
 registerRootComponent(Main);

@@ -1,20 +1,31 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { providers } from './common/config/providers';
 import { portalSettings } from './common/config/settings';
 import type { RouteName } from './common/config/route_names';
 import { routes } from './common/config/routes';
+import type { Variant } from './common/config/variant';
 import { Root } from './common/screens/root';
+import { Registry } from './common/state/registry';
 import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
 import { diagnostic } from './common/utils/diagnostics';
 import { NotificationService } from './common/utils/notification_service';
 import { translationDirectory, translator } from './common/utils/translator';
 import { preloadScreen } from './common/widgets/screen_loader';
+import { degree } from './degree/config/variant';
 import { loadFonts } from './platform/fonts';
+import { tvet } from './tvet/config/variant';
+
+/** The first screen, and the holders it starts with. */
+export interface Started {
+  route: RouteName;
+  registry: Registry;
+}
 
 type StartState =
-  { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
+  { kind: 'starting' } | ({ kind: 'ready' } & Started) | { kind: 'failed'; message: string };
 
 const screenOf = (route: RouteName) => routes.find(([name]) => name === route)?.[1];
 
@@ -28,12 +39,13 @@ async function prepareFonts(): Promise<void> {
 }
 
 /**
- * Start-up, in order: the UI (portal setting, fonts), notification set-up (not waited for),
- * translations, then the first route from the stored session record, whose screen's code is
- * fetched before it shows. In the browser the fonts are only declared here and arrive while the
- * first screen already shows.
+ * Start-up: the UI (portal setting, fonts), notification set-up (not waited for), then the
+ * translations and the first route from the stored session record, read side by side; the first
+ * screen's code is fetched before it shows. A stored session starts coming back meanwhile, so
+ * the dashboard usually has it when it is drawn. In the browser the fonts are only declared here
+ * and arrive while the first screen already shows.
  */
-export async function startUp(): Promise<RouteName> {
+export async function startUp(): Promise<Started> {
   // Most starts show the sign-in screen: its code is fetched while start-up reads the storage.
   const signInScreen = screenOf('/login');
   if (signInScreen !== undefined) {
@@ -42,20 +54,36 @@ export async function startUp(): Promise<RouteName> {
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();
-  await translator.initialize(translationDirectory);
-  const route = await Auth.getRoute();
+  const [route] = await Promise.all([Auth.getRoute(), translator.initialize(translationDirectory)]);
+  const registry = new Registry(providers);
+  const variants: readonly Variant[] = [degree, tvet];
+  const restoring = variants.find((variant) => variant.routes.dashboard === route);
+  if (restoring !== undefined) {
+    registry.get(restoring.holders.auth).beginRestore();
+  }
   const firstScreen = screenOf(route);
   if (firstScreen !== undefined) {
     await preloadScreen(firstScreen);
   }
-  return route;
+  return { route, registry };
+}
+
+let starting: Promise<Started> | null = null;
+
+/**
+ * Begins start-up once and gives its outcome. The entry calls it before the first render, so
+ * the storage read and the first screen's code are under way while the page draws.
+ */
+export function beginStartUp(): Promise<Started> {
+  starting ??= startUp();
+  return starting;
 }
 
 export function Main() {
   const [state, setState] = useState<StartState>({ kind: 'starting' });
   useEffect(() => {
-    startUp().then(
-      (route) => setState({ kind: 'ready', route }),
+    beginStartUp().then(
+      (started) => setState({ kind: 'ready', ...started }),
       (error: unknown) =>
         setState({
           kind: 'failed',
@@ -73,7 +101,7 @@ export function Main() {
         </View>
       );
     case 'ready':
-      return <Root initialRoute={state.route} />;
+      return <Root initialRoute={state.route} firstRegistry={state.registry} />;
   }
 }
 

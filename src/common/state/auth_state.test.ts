@@ -83,6 +83,23 @@ describe('restoring a session', () => {
     expect(holder.signedOut).toBe(false);
   });
 
+  test('a restore begun early is the one the next restore takes: one fetch, its own failure', async () => {
+    const { platform, holder } = await restoredDegreeHolder();
+    demoPortal().requests.length = 0;
+    holder.beginRestore();
+    holder.beginRestore();
+    expect(await holder.loginFromShared()).toBe(true);
+    expect(holder.hasSession).toBe(true);
+    expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
+
+    // A refusal met early is still the refusal, not a record already gone.
+    const refused = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+    await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+    refused.beginRestore();
+    await waitFor(() => expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false));
+    await expect(refused.loginFromShared()).rejects.toBeInstanceOf(UnauthenticatedException);
+  });
+
   test('a held profile completes at once without a request', async () => {
     const { holder } = await restoredDegreeHolder();
     await holder.loginFromShared();

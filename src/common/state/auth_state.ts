@@ -27,12 +27,18 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   deAuthenticating = false;
   /** While true the dashboard leaves for the sign-in screen. */
   signedOut = false;
+  private earlyRestore: Promise<boolean> | null = null;
 
   constructor(
     readonly profileProvider: ProfileState<P>,
     readonly languageProvider: LanguageState,
   ) {
     super();
+  }
+
+  /** Whether the session is here with its profile: signed in, or brought back. */
+  get hasSession(): boolean {
+    return this.auth !== null && this.profileProvider.profile !== null;
   }
 
   /** Whether a sign-in answer belongs to this variant. */
@@ -65,10 +71,31 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   }
 
   /**
+   * Starts bringing back the stored session before the dashboard is drawn (start-up knows a
+   * record is stored); the dashboard's first restore takes its outcome, success or failure.
+   */
+  beginRestore(): void {
+    if (this.earlyRestore === null) {
+      this.earlyRestore = this.restoreFromShared();
+      // The outcome is the dashboard's to take up.
+      this.earlyRestore.catch(() => undefined);
+    }
+  }
+
+  /**
    * Brings back the stored session without a password: true once it is there. A token the
    * server refuses removes the stored record; every failure reaches the caller.
    */
-  async loginFromShared(): Promise<boolean> {
+  loginFromShared(): Promise<boolean> {
+    const early = this.earlyRestore;
+    if (early !== null) {
+      this.earlyRestore = null;
+      return early;
+    }
+    return this.restoreFromShared();
+  }
+
+  private async restoreFromShared(): Promise<boolean> {
     if (this.auth !== null || this.profileProvider.profile !== null) {
       return true;
     }

@@ -20,8 +20,9 @@ export interface DashboardScreenProps {
 /**
  * A variant's home screen: the tile grid and drawer of a restored session. The session is
  * restored when the dashboard is built and each time the sign-in holder announces a change; the
- * loading view shows until the first restore completes. A failed restore, or a sign-out, ends on
- * the sign-in screen once the frame is drawn.
+ * loading view shows until the first restore completes, unless the session is already there
+ * (just signed in, or brought back while the dashboard's code loaded). A failed restore, or a
+ * sign-out, ends on the sign-in screen once the frame is drawn.
  */
 export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
   const { auth } = variant.holders;
@@ -49,7 +50,7 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
 
   // The loading view is the same frame under a fixed title and the loading layer, so the grid
   // and the drawer stay mounted when the restore completes.
-  const restored = restore.status === 'done';
+  const restored = restore.status === 'done' || (restore.status === 'running' && holder.hasSession);
   return (
     <DashboardFrame
       title={restored ? translate('app_label') : 'Velmora E-Student'}
