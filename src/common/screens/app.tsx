@@ -1,5 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { RouteName } from '../config/route_names';
 import type { Registry } from '../state/registry';
@@ -21,11 +26,24 @@ const theme: Theme = {
   fonts: { regular: font, medium: font, bold: boldFont, heavy: boldFont },
 };
 
+/**
+ * The window's metrics before the safe area is measured. The phones know them at start; the
+ * browser measures them only after the first render and would draw nothing until then, so the
+ * whole window without insets stands in and the first screen draws at once.
+ */
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics !== null) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The application view: the route table under the holder registry, dialogs over everything. */
 export function App({ initialRoute, registry }: { initialRoute: RouteName; registry: Registry }) {
   return (
     <AppGestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
         <RegistryProvider registry={registry}>
           <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
             <AppStack initialRoute={initialRoute} />
