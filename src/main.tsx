@@ -54,12 +54,16 @@ export async function startUp(): Promise<Started> {
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();
-  const [route] = await Promise.all([Auth.getRoute(), translator.initialize(translationDirectory)]);
+  const [record] = await Promise.all([
+    Auth.readRecord(),
+    translator.initialize(translationDirectory),
+  ]);
+  const route = Auth.routeOf(record);
   const registry = new Registry(providers);
   const variants: readonly Variant[] = [degree, tvet];
   const restoring = variants.find((variant) => variant.routes.dashboard === route);
-  if (restoring !== undefined) {
-    registry.get(restoring.holders.auth).beginRestore();
+  if (record !== null && restoring !== undefined) {
+    registry.get(restoring.holders.auth).beginRestore(record);
   }
   const firstScreen = screenOf(route);
   if (firstScreen !== undefined) {

@@ -19,6 +19,7 @@ import { NoConnectionException } from '../exceptions/no_connection_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { SharedModel } from '../models/shared';
 import { Api } from '../utils/api';
 import { sessionRecordKey } from '../utils/shared';
 import type { AuthState } from './auth_state';
@@ -85,9 +86,10 @@ describe('restoring a session', () => {
 
   test('a restore begun early is the one the next restore takes: one fetch, its own failure', async () => {
     const { platform, holder } = await restoredDegreeHolder();
+    const record = SharedModel.decode(platform.protectedStorage.values.get(sessionRecordKey) ?? '');
     demoPortal().requests.length = 0;
-    holder.beginRestore();
-    holder.beginRestore();
+    holder.beginRestore(record);
+    holder.beginRestore(record);
     expect(await holder.loginFromShared()).toBe(true);
     expect(holder.hasSession).toBe(true);
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
@@ -95,7 +97,7 @@ describe('restoring a session', () => {
     // A refusal met early is still the refusal, not a record already gone.
     const refused = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
     await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
-    refused.beginRestore();
+    refused.beginRestore(record);
     await waitFor(() => expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false));
     await expect(refused.loginFromShared()).rejects.toBeInstanceOf(UnauthenticatedException);
   });

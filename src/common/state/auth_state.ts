@@ -71,12 +71,12 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   }
 
   /**
-   * Starts bringing back the stored session before the dashboard is drawn (start-up knows a
-   * record is stored); the dashboard's first restore takes its outcome, success or failure.
+   * Starts bringing back the session of the record that start-up read, before the dashboard is
+   * drawn; the dashboard's first restore takes its outcome, success or failure.
    */
-  beginRestore(): void {
+  beginRestore(record: SharedModel): void {
     if (this.earlyRestore === null) {
-      this.earlyRestore = this.restoreFromShared();
+      this.earlyRestore = this.restoreFromShared(record);
       // The outcome is the dashboard's to take up.
       this.earlyRestore.catch(() => undefined);
     }
@@ -95,17 +95,13 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     return this.restoreFromShared();
   }
 
-  private async restoreFromShared(): Promise<boolean> {
+  /** Restores from the record given, or else from the one in storage. */
+  private async restoreFromShared(held: SharedModel | null = null): Promise<boolean> {
     if (this.auth !== null || this.profileProvider.profile !== null) {
       return true;
     }
     try {
-      const stored = await Shared.getData();
-      if (stored === null) {
-        this.signedOut = false;
-        throw new NoSharedDataException();
-      }
-      const record = SharedModel.decode(stored);
+      const record = held ?? (await this.storedRecord());
       const auth = record.auth;
       this.auth = auth;
       // The record already names its language; writing it back would only race with a
@@ -119,6 +115,15 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
       }
       throw error;
     }
+  }
+
+  private async storedRecord(): Promise<SharedModel> {
+    const stored = await Shared.getData();
+    if (stored === null) {
+      this.signedOut = false;
+      throw new NoSharedDataException();
+    }
+    return SharedModel.decode(stored);
   }
 
   /** Starts a sign-out as the dashboard sees it: the overlay, then the sign-in screen. */

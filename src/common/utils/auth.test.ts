@@ -9,13 +9,15 @@ beforeEach(() => {
   platform = installFakePlatform();
 });
 
+const firstRoute = async () => Auth.routeOf(await Auth.readRecord());
+
 function store(text: string): void {
   platform.protectedStorage.values.set(sessionRecordKey, text);
 }
 
 describe('the first route', () => {
   test('is the sign-in screen without a stored record', async () => {
-    expect(await Auth.getRoute()).toBe('/login');
+    expect(await firstRoute()).toBe('/login');
   });
 
   test.each([
@@ -27,7 +29,7 @@ describe('the first route', () => {
     ['tvet ', '/dashboard'],
   ])('a record of certificate type %p opens %p', async (certificateType, route) => {
     store(sessionRecord({ token: 't', user: 1, certificateType }));
-    expect(await Auth.getRoute()).toBe(route);
+    expect(await firstRoute()).toBe(route);
     expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(true);
   });
 
@@ -52,7 +54,7 @@ describe('the first route', () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     store(text);
-    expect(await Auth.getRoute()).toBe('/login');
+    expect(await firstRoute()).toBe('/login');
     expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toContain('"t"');
@@ -62,7 +64,7 @@ describe('the first route', () => {
   test('storage that cannot be read opens the sign-in screen', async () => {
     platform.protectedStorage.getItem = () => Promise.reject(new Error('keystore locked'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await Auth.getRoute()).toBe('/login');
+    expect(await firstRoute()).toBe('/login');
     jest.restoreAllMocks();
   });
 });
