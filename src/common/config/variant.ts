@@ -41,7 +41,6 @@ export interface VariantHolders<P extends VariantProfile> {
 }
 
 export interface Variant<P extends VariantProfile = VariantProfile> {
-  readonly kind: VariantKind;
   readonly holders: VariantHolders<P>;
   readonly routes: VariantRoutes;
   /** The screen's name, which its root carries as test id ("ProfileTvet"). */
@@ -81,7 +80,6 @@ export function defineVariant<P extends VariantProfile>({
   holders,
 }: VariantDefinition<P>): Variant<P> {
   return {
-    kind,
     holders,
     routes: { ...featureRoutes(kind), ...ownRoutes[kind] },
     screenName: (screen) => `${screen}${screenSuffixes[kind]}`,
