@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { leaveAfterFailedRestore } from '../../actions/restore_failure';
-import { dashboardMenu } from '../../config/menu';
 import type { Variant } from '../../config/variant';
 import { useLoad } from '../../hooks/use_load';
 import { useTranslate } from '../../hooks/use_translate';
@@ -61,7 +60,7 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
         testID={restored ? variant.screenName('Dashboard') : 'DashboardWithLoading'}
       >
         <DashboardBody
-          menu={dashboardMenu(variant.routes)}
+          menu={variant.menu}
           visible={restored}
           logout={() => {
             holder
