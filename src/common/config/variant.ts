@@ -1,11 +1,15 @@
-// What sets one programme variant apart: its state holders, its routes, how its photos and its
-// screens are named. Each variant describes itself once (degree/config/variant.ts,
-// tvet/config/variant.ts); the shared screens take that description and do the rest.
+// What sets one programme variant apart: its state holders, its routes and the dashboard tiles and
+// drawer rows that open them, how its photos and its screens are named. Each variant describes
+// itself once (degree/config/variant.ts, tvet/config/variant.ts); the shared screens take that
+// description and do the rest.
+import type { CustomMenuItem } from '../models/custom_menu_item';
+import { drawerGroups, type DrawerGroups } from '../models/drawer_item';
 import type { AuthState } from '../state/auth_state';
 import type { LanguageState } from '../state/language_state';
 import type { ProfileState, VariantProfile } from '../state/profile_state';
 import type { HolderClass } from '../state/registry';
 import { featureRoutes, type FeatureKey } from './features';
+import { dashboardMenu } from './menu';
 import type { RouteName } from './route_names';
 
 export type VariantKind = 'degree' | 'tvet';
@@ -41,9 +45,12 @@ export interface VariantHolders<P extends VariantProfile> {
 }
 
 export interface Variant<P extends VariantProfile = VariantProfile> {
-  readonly kind: VariantKind;
   readonly holders: VariantHolders<P>;
   readonly routes: VariantRoutes;
+  /** The dashboard's tiles, made once from the routes. */
+  readonly menu: readonly CustomMenuItem[];
+  /** The drawer's rows, made once from the routes. */
+  readonly drawer: DrawerGroups;
   /** The screen's name, which its root carries as test id ("ProfileTvet"). */
   screenName(screen: ScreenBase): string;
   /** The file name of the student's photo, without extension; profile id 0 before one is held. */
@@ -80,10 +87,12 @@ export function defineVariant<P extends VariantProfile>({
   photoSuffix,
   holders,
 }: VariantDefinition<P>): Variant<P> {
+  const routes: VariantRoutes = { ...featureRoutes(kind), ...ownRoutes[kind] };
   return {
-    kind,
     holders,
-    routes: { ...featureRoutes(kind), ...ownRoutes[kind] },
+    routes,
+    menu: dashboardMenu(routes),
+    drawer: drawerGroups(routes),
     screenName: (screen) => `${screen}${screenSuffixes[kind]}`,
     photoName: (profile) => `${profile?.id ?? 0}${photoSuffix}`,
   };

@@ -4,12 +4,13 @@
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
 import type { Variant } from '../config/variant';
 import { useGradeReport } from '../hooks/use_grade_report';
+import { useUsableHeight } from '../hooks/use_usable_height';
 import type { AlertModel, DialogScreen } from '../models/alert';
 import type { GradesState } from '../state/grades_state';
 import type { VariantProfile } from '../state/profile_state';
@@ -106,9 +107,8 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
     redraws,
     { texts: gradeReportFailures, ...parts.failures },
   );
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const heights = parts.heights(height - insets.top - insets.bottom);
+  const heights = parts.heights(useUsableHeight());
 
   const openPicker = () => {
     const screen = { close: () => setDialog(null) };

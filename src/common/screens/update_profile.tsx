@@ -69,11 +69,7 @@ export function UpdateProfileScreen<P extends VariantProfile>({
       setStep(index);
     }
   };
-  const move = (by: number) =>
-    setStep((current) => {
-      const index = current + by;
-      return isStepIndex(index) ? index : current;
-    });
+  const move = (by: number) => goTo(step + by);
   const insets = useSafeAreaInsets();
   const heights = wizardHeights(useWindowDimensions().height, insets);
   const page = stepPages[step];

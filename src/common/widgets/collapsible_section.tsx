@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
 import { colors, fontFamily } from '../styles/theme';
+import { raisedPanel } from './card';
 
 export interface CollapsibleSectionProps {
   /** The header's text, which also names the control that opens and closes the section. */
@@ -37,15 +38,7 @@ export function CollapsibleSection({ title, icon, children }: CollapsibleSection
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-    overflow: 'hidden',
-  },
+  section: { ...raisedPanel, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
   header: {
     minHeight: 52,
     flexDirection: 'row',

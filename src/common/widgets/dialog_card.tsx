@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,6 +21,32 @@ import { colors, fontFamily } from '../styles/theme';
 const slideMs = 300;
 const headerSize = 72;
 const useNativeDriver = Platform.OS !== 'web';
+
+export interface DialogModalProps {
+  visible: boolean;
+  /** Names the dialog; none while nothing is shown. */
+  title: string | undefined;
+  /** The back key (Escape on the web). */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The see-through layer a dialog's card is shown in, over the whole screen. */
+export function DialogModal({ visible, title, onClose, children }: DialogModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // The web draws the modal as a dialog, which its title names.
+      aria-label={title}
+    >
+      {children}
+    </Modal>
+  );
+}
 
 export interface DialogCardButton {
   readonly text: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
 import { colors, fontFamily } from '../styles/theme';
@@ -11,7 +11,7 @@ import {
   type DialogEntry,
   type DialogKind,
 } from '../utils/dialogs';
-import { DialogCard } from './dialog_card';
+import { DialogCard, DialogModal } from './dialog_card';
 
 const kindLooks: Record<DialogKind, { icon: MaterialIconName; color: string }> = {
   error: { icon: 'close', color: colors.red },
@@ -69,19 +69,11 @@ export function DialogHost() {
   );
 
   return (
-    <Modal
-      visible={entry !== null}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={dismiss}
-      // The web draws the modal as a dialog, which its title names.
-      aria-label={entry?.description.title}
-    >
+    <DialogModal visible={entry !== null} title={entry?.description.title} onClose={dismiss}>
       {entry ? (
         <MessageDialog key={entry.id} entry={entry} onDismiss={dismiss} onPress={press} />
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

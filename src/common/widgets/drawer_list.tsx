@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Variant } from '../config/variant';
-import { drawerGroups, type DrawerItem } from '../models/drawer_item';
+import type { DrawerItem } from '../models/drawer_item';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
 import { colors } from '../styles/theme';
@@ -30,7 +30,6 @@ export function DrawerList<P extends VariantProfile>({
   children,
 }: DrawerListProps<P>) {
   const { profile } = useHolder(variant.holders.profile);
-  const groups = drawerGroups(variant.routes);
   return (
     <View testID="CustomDrawer" style={styles.drawer}>
       <ScrollView bounces={false}>
@@ -39,11 +38,11 @@ export function DrawerList<P extends VariantProfile>({
           photoName={variant.photoName(profile)}
           {...describe(profile)}
         />
-        <DrawerItems items={groups.features} onSelect={onSelect} />
+        <DrawerItems items={variant.drawer.features} onSelect={onSelect} />
         <View style={styles.divider}>
           <View style={styles.line} />
         </View>
-        <DrawerItems items={groups.general} onSelect={onSelect} />
+        <DrawerItems items={variant.drawer.general} onSelect={onSelect} />
       </ScrollView>
       {children}
     </View>

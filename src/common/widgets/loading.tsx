@@ -30,6 +30,16 @@ export function Loading({ width, height }: LoadingProps) {
   );
 }
 
+/** A page that is loading: the 70 by 70 animation in the middle of the space it fills. */
+export function LoadingPage() {
+  return (
+    <View style={styles.page}>
+      <Loading width={70} height={70} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 // The frame of the pickers that open over a screen: the app's dialog look with fields in place of
 // a message. The picker's own screen shows and closes it.
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { DialogScreen } from '../models/alert';
 import { colors } from '../styles/theme';
-import { DialogCard } from './dialog_card';
+import { DialogCard, DialogModal } from './dialog_card';
 
 export interface PickerDialogProps {
   title: string;
@@ -26,15 +26,7 @@ export function PickerDialog({ title, bodyHeight, screen, onSubmit, children }: 
   const { height } = useWindowDimensions();
   const close = () => screen.close();
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={close}
-      // The web draws the modal as a dialog, which its title names.
-      aria-label={title}
-    >
+    <DialogModal visible title={title} onClose={close}>
       <DialogCard
         testID="PickerDialog"
         icon="date-range"
@@ -58,7 +50,7 @@ export function PickerDialog({ title, bodyHeight, screen, onSubmit, children }: 
           {children}
         </ScrollView>
       </DialogCard>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -85,20 +85,16 @@ export function loadedOnDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): ComponentType {
-  let loaded: ComponentType | null = null;
+  // Picking is reading the module's export, so each pick gives the same component.
   const fetchScreen = () =>
     load().then((module) => {
       arrivedModules.set(load, { module });
-      loaded = pick(module);
-      return loaded;
+      return pick(module);
     });
   const alreadyThere = (): ComponentType | null => {
     const arrived = arrivedModules.get(load);
-    if (loaded === null && arrived !== undefined) {
-      // The load that brought the module returned an M.
-      loaded = pick(arrived.module as M);
-    }
-    return loaded;
+    // The load that brought the module returned an M.
+    return arrived === undefined ? null : pick(arrived.module as M);
   };
   // React keeps a failed lazy component failed, so each new try needs a new one; screens shown
   // later use whichever try succeeded.

@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { leaveAfterFailedRestore } from '../../actions/restore_failure';
-import { dashboardMenu } from '../../config/menu';
 import type { Variant } from '../../config/variant';
 import { useLoad } from '../../hooks/use_load';
 import { useTranslate } from '../../hooks/use_translate';
@@ -9,8 +8,9 @@ import { useRegistry, useWatchedHolder } from '../../state/registry_context';
 import { diagnostic } from '../../utils/diagnostics';
 import { replaceAll } from '../../utils/navigation_service';
 import { CustomOverlay } from '../custom_overlay';
+import { UnderLayer } from '../under_layer';
 import { DashboardBody } from './dashboard_body';
-import { DashboardFrame } from './dashboard_frame';
+import { DashboardDrawer } from './dashboard_drawer';
 
 export interface DashboardScreenProps {
   variant: Variant;
@@ -48,23 +48,27 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
     }
   }, [holder, revision]);
 
-  // The loading view is the same frame under a fixed title and the loading layer, so the grid
-  // and the drawer stay mounted when the restore completes.
+  // The loading view is the same layout under a fixed title and the loading layer, so the grid
+  // and the drawer stay mounted when the restore completes. The layer lies over everything, the
+  // app bar and the drawer included, and shuts off what it covers.
   const restored = restore.status === 'done' || (restore.status === 'running' && holder.hasSession);
   return (
-    <DashboardFrame
-      title={restored ? translate('app_label') : 'Velmora E-Student'}
-      drawer={drawer}
-      testID={restored ? variant.screenName('Dashboard') : 'DashboardWithLoading'}
-      overlay={!restored || holder.deAuthenticating ? <CustomOverlay /> : null}
-    >
-      <DashboardBody
-        menu={dashboardMenu(variant.routes)}
-        visible={restored}
-        logout={() => {
-          holder.logout().catch(() => diagnostic('Removing the session record at sign-out failed'));
-        }}
-      />
-    </DashboardFrame>
+    <UnderLayer layer={!restored || holder.deAuthenticating ? <CustomOverlay /> : null}>
+      <DashboardDrawer
+        title={restored ? translate('app_label') : 'Velmora E-Student'}
+        drawer={drawer}
+        testID={restored ? variant.screenName('Dashboard') : 'DashboardWithLoading'}
+      >
+        <DashboardBody
+          menu={variant.menu}
+          visible={restored}
+          logout={() => {
+            holder
+              .logout()
+              .catch(() => diagnostic('Removing the session record at sign-out failed'));
+          }}
+        />
+      </DashboardDrawer>
+    </UnderLayer>
   );
 }

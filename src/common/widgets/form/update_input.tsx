@@ -1,6 +1,7 @@
 import type { MaterialIconName } from '../../styles/icon_name';
 import { DecoratedTextInput } from '../../styles/input_decoration';
 import { colors } from '../../styles/theme';
+import { noAction } from '../../utils/no_action';
 
 export interface UpdateInputProps {
   label: string;
@@ -8,9 +9,6 @@ export interface UpdateInputProps {
   /** The text the field holds. */
   value: string;
 }
-
-// The field is read-only, so there is never an edit to take.
-const ignoreEdit = () => undefined;
 
 /** A read-only text field of the update-profile wizard, labelled by its label. */
 export function UpdateInput({ label, icon, value }: UpdateInputProps) {
@@ -20,7 +18,8 @@ export function UpdateInput({ label, icon, value }: UpdateInputProps) {
       icon={icon}
       colour={colors.primary}
       value={value}
-      onChangeText={ignoreEdit}
+      // The field is read-only, so there is never an edit to take.
+      onChangeText={noAction}
       editable={false}
     />
   );

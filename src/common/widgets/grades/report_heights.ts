@@ -1,3 +1,5 @@
+import { roomyHeight } from '../../styles/screen_height';
+
 /** The heights of a grade report's parts on a screen of the given usable height. */
 export interface ReportHeights {
   readonly header: number;
@@ -6,16 +8,13 @@ export interface ReportHeights {
   readonly table: number;
 }
 
-/** Above this usable height the parts take shares of the screen; below it, fixed heights. */
-const tallScreen = 592;
-
 function tableHeight(height: number): number {
-  return height > tallScreen ? 0.4 * height : 300;
+  return height > roomyHeight ? 0.4 * height : 300;
 }
 
 /** Header and student panel each 0.12 of a tall screen, else 100. */
 export function sharedHeights(height: number): ReportHeights {
-  const panel = height > tallScreen ? 0.12 * height : 100;
+  const panel = height > roomyHeight ? 0.12 * height : 100;
   return { header: panel, studentInfo: panel, table: tableHeight(height) };
 }
 

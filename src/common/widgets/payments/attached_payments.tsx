@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { showPaymentsFailure } from '../../actions/payments_failure';
 import { useLoad } from '../../hooks/use_load';
@@ -8,7 +8,7 @@ import type { PaymentsState } from '../../state/payments_state';
 import type { VariantProfile } from '../../state/profile_state';
 import type { HolderClass } from '../../state/registry';
 import { useHolder } from '../../state/registry_context';
-import { Loading } from '../loading';
+import { LoadingPage } from '../loading';
 import { AttachedPaymentsList, type PaymentItem } from './attached_payments_list';
 
 export interface AttachedPaymentsProps {
@@ -33,11 +33,7 @@ export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
   }, [state]);
 
   if (state.status !== 'done') {
-    return (
-      <View style={styles.loading}>
-        <Loading width={70} height={70} />
-      </View>
-    );
+    return <LoadingPage />;
   }
   return (
     <ScrollView testID="AttachedPayments">
@@ -45,7 +41,3 @@ export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center' },
-});

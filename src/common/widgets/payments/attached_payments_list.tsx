@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentRecord, PaymentsRecord } from '../../models/payment_fields';
 import { colors, fontFamily } from '../../styles/theme';
 import { Formatter } from '../../utils/formatter';
+import { raisedPanel } from '../card';
 import { CollapsibleSection } from '../collapsible_section';
 
 /** The body of one payment's section, which each variant lays out with its own rows. */
@@ -44,14 +45,6 @@ export const AttachedPaymentsList = Object.assign(PaymentsListView, {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
+  card: { ...raisedPanel, marginHorizontal: 12, marginVertical: 6, padding: 20 },
   total: { fontFamily, fontSize: 18, fontWeight: 'bold', color: colors.black },
 });

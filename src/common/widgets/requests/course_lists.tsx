@@ -20,7 +20,7 @@ function CourseItems({ course }: { course: Course }) {
 }
 
 /** One section per course, with the button that would ask to add or drop it. */
-export function renderCourseItems(courses: readonly Course[], action: CourseAction) {
+function renderCourseItems(courses: readonly Course[], action: CourseAction) {
   return courses.map((course, index) => (
     <CollapsibleSection key={index} title={course.title} icon="insights">
       <CourseItems course={course} />
@@ -30,7 +30,7 @@ export function renderCourseItems(courses: readonly Course[], action: CourseActi
 }
 
 /** One section per earlier request: the course and who approved and accepted it. */
-export function renderCourseRequestItems(requests: readonly CourseRequest[]) {
+function renderCourseRequestItems(requests: readonly CourseRequest[]) {
   return requests.map((request, index) => (
     <CollapsibleSection key={index} title={request.title} icon="insights">
       <CourseItems course={request} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StyledButton } from '../../styles/button_style';
 import { DecoratedTextInput } from '../../styles/input_decoration';
 import { colors, fontFamily } from '../../styles/theme';
+import { raisedPanel } from '../card';
 import { DropDownField } from '../form/drop_down_field';
 import {
   renderToCampusList,
@@ -73,14 +74,7 @@ export function DepartmentChangeForm() {
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
-  card: {
-    padding: 16,
-    gap: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
+  card: { ...raisedPanel, padding: 16, gap: 8 },
   infoLine: { flexDirection: 'row', gap: 12 },
   infoLabel: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.black },
   infoValue: { fontFamily, fontSize: 16, color: colors.grey },

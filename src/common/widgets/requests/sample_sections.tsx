@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoad } from '../../hooks/use_load';
 import { wait } from '../../utils/frames';
-import { Loading } from '../loading';
+import { LoadingPage } from '../loading';
 
 /** How long the course lists wait before they show their sets. */
 export const courseListWaitMs = 2000;
@@ -27,16 +27,11 @@ export function SampleSections<T>({ set, waitMs, renderItems }: SampleSectionsPr
   // The wait cannot fail, so the list shows the loading view until it is done.
   const fetched = useLoad(() => wait(waitMs).then(() => set), [set, waitMs]);
   if (fetched.status !== 'done') {
-    return (
-      <View style={styles.loading}>
-        <Loading width={70} height={70} />
-      </View>
-    );
+    return <LoadingPage />;
   }
   return <ScrollView contentContainerStyle={styles.list}>{renderItems(fetched.value)}</ScrollView>;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center' },
   list: { paddingVertical: 8 },
 });

@@ -89,7 +89,7 @@ export interface WizardProfile {
  * What a field shows for a member: text as it stands, a number or a boolean written out, and
  * the field's placeholder for an absent member or one holding a list or an object.
  */
-export function shownText(value: HeldValue, placeholder: string): string {
+function shownText(value: HeldValue, placeholder: string): string {
   switch (typeof value) {
     case 'string':
       return value;

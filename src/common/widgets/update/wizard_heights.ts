@@ -1,12 +1,11 @@
+import { roomyHeight, usableHeight } from '../../styles/screen_height';
+
 /** How tall the wizard's indicator, title box and content area are drawn. */
 export interface WizardHeights {
   readonly indicator: number;
   readonly titleBox: number;
   readonly content: number;
 }
-
-/** Screens taller than this (once the system's insets are taken off) share out their height. */
-const roomyHeight = 592;
 
 /**
  * The wizard's heights for a screen of the given height: shares of the height the system's
@@ -16,7 +15,7 @@ export function wizardHeights(
   screenHeight: number,
   insets: { readonly top: number; readonly bottom: number },
 ): WizardHeights {
-  const height = screenHeight - insets.top - insets.bottom;
+  const height = usableHeight(screenHeight, insets);
   if (height > roomyHeight) {
     return { indicator: height * 0.1, titleBox: height * 0.05, content: height * 0.68 };
   }
