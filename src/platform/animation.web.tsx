@@ -1,24 +1,15 @@
 import { type JSX, useEffect, useRef } from 'react';
 
 import type { AnimationProps } from './animation_props';
+import { LoadOnce } from './load_once';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 // The player comes in a chunk of its own, asked for when the first animation shows (a loading
-// view, an avatar), so the screens without one never load it. Once loaded it is kept.
-let player: Promise<LottiePlayer> | null = null;
-
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // Asked for again by the next animation that shows.
-      player = null;
-      throw error;
-    },
-  );
-  return player;
-}
+// view, an avatar), so the screens without one never load it.
+const player = new LoadOnce<LottiePlayer>(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 // The light SVG player draws from the animation data in hand; nothing else is fetched.
 export function Animation({
@@ -33,7 +24,7 @@ export function Animation({
   useEffect(() => {
     let destroy: (() => void) | null = null;
     let shown = true;
-    loadPlayer().then(
+    player.get().then(
       (lottie) => {
         if (!shown || container.current === null) {
           return;

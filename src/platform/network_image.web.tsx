@@ -1,6 +1,7 @@
 import { type ComponentType, type JSX, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadOnce } from './load_once';
 import type { NetworkImageProps } from './network_image_view';
 
 export type { NetworkImageProps };
@@ -10,14 +11,9 @@ type ImageView = ComponentType<NetworkImageProps>;
 // The image cache comes in a chunk of its own, asked for when the first network image shows:
 // the screens without a photo never load it. Until it is there the loading view shows; if it
 // cannot be had, the fallback does, as for an image that cannot be loaded.
-let loadedView: ImageView | null = null;
-
-function loadView(): Promise<ImageView> {
-  return import('./network_image_view').then((module) => {
-    loadedView = module.NetworkImageView;
-    return loadedView;
-  });
-}
+const imageView = new LoadOnce<ImageView>(() =>
+  import('./network_image_view').then((module) => module.NetworkImageView),
+);
 
 function Placeholder({
   size,
@@ -37,13 +33,13 @@ function Placeholder({
 
 /** An image from the network, kept in the browser's memory and disk caches. */
 export function NetworkImage(props: NetworkImageProps): JSX.Element {
-  const [view, setView] = useState<ImageView | 'failed' | null>(() => loadedView);
+  const [view, setView] = useState<ImageView | 'failed' | null>(() => imageView.loaded);
   useEffect(() => {
     if (view !== null) {
       return undefined;
     }
     let shown = true;
-    loadView().then(
+    imageView.get().then(
       (loaded) => shown && setView(() => loaded),
       () => shown && setView('failed'),
     );

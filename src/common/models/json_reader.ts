@@ -1,7 +1,7 @@
 // Typed reading and writing of decoded JSON for every record the client knows. A value of the
 // wrong JSON kind fails the whole read with a JsonReadError that names the key and the kind it
 // expected, never the value: values may be passwords or tokens.
-import { DateFormatError, DateTime } from '../utils/date_time';
+import { DateTime } from '../utils/date_time';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
@@ -120,14 +120,11 @@ function dateKind(write: (value: DateTime) => string): Kind<DateTime> {
       if (typeof value !== 'string') {
         throw new JsonReadError(path, expected, kindOf(value));
       }
-      try {
-        return DateTime.parse(value);
-      } catch (error) {
-        if (error instanceof DateFormatError) {
-          throw new JsonReadError(path, expected, 'a text in another form');
-        }
-        throw error;
+      const date = DateTime.tryParse(value);
+      if (date === null) {
+        throw new JsonReadError(path, expected, 'a text in another form');
       }
+      return date;
     },
     write,
   };

@@ -1,3 +1,4 @@
+import { Formatter } from '../utils/formatter';
 import { StringFormatter } from '../utils/string_formatter';
 
 /** The members of either variant's profile that name the student. */
@@ -16,8 +17,10 @@ export function fullNameParts(
   profile: ProfileNames | null,
   { capitalized = false }: { capitalized?: boolean } = {},
 ): string[] {
-  const parts = [profile?.personalName, profile?.fatherName, profile?.grandFatherName].filter(
-    (part): part is string => part !== null && part !== undefined,
+  const parts = Formatter.nameParts(
+    profile?.personalName,
+    profile?.fatherName,
+    profile?.grandFatherName,
   );
   return capitalized ? parts.map((part) => StringFormatter.capitalize(part)) : parts;
 }

@@ -33,8 +33,8 @@ export abstract class GradesState<G> extends StateHolder {
   /**
    * The held report, or the one fetched now when none is held. Fetches are not merged: while no
    * report is held, each call asks the portal. A failure reaches the caller and leaves nothing
-   * held, so the next call asks again. A profile or sign-in not held yet asks with the stored
-   * record's placeholders (0, "Certificate"), as the profile fetch does.
+   * held, so the next call asks again. A missing user number or certificate type is asked for
+   * with the placeholders of `UrlParser.studentPath`.
    */
   async loadAllGrades(
     studentId: number | null,
@@ -45,7 +45,7 @@ export abstract class GradesState<G> extends StateHolder {
       return this.grade;
     }
     this.beforeFetch();
-    const path = `get_slip/${UrlParser.segment(studentId ?? 0)}/${UrlParser.segment(certificateType ?? 'Certificate')}`;
+    const path = UrlParser.studentPath('get_slip', studentId, certificateType);
     const grade = this.parse(await Api.get(path, token));
     this.grade = grade;
     this.isLoaded = this.changing === 0;

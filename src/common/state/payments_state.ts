@@ -45,8 +45,7 @@ export abstract class PaymentsState<
     if (auth === null || profile === null) {
       throw new NoSharedDataException();
     }
-    // The placeholders are those the profile was fetched with.
-    const path = `get_payment/${UrlParser.segment(profile.id ?? 0)}/${UrlParser.segment(auth.certificateType ?? 'Certificate')}`;
+    const path = UrlParser.studentPath('get_payment', profile.id, auth.certificateType);
     const payments = this.read(await Api.get(path, auth.token));
     this.cached = payments;
     return payments;

@@ -22,15 +22,15 @@ export abstract class ProfileState<P extends VariantProfile> extends StateHolder
 
   /**
    * Fetches and keeps the profile; a failure leaves the held one as it was. A sign-in answer
-   * without a user number or certificate type is asked for with the stored record's
-   * placeholders (0, "Certificate"), so sign-in and a later restore ask for the same profile.
+   * without a user number or certificate type is asked for with the placeholders of
+   * `UrlParser.studentPath`.
    */
   async getProfile(
     user: number | null,
     token: string | null,
     certificateType: string | null,
   ): Promise<void> {
-    const path = `get_profile/${UrlParser.segment(user ?? 0)}/${UrlParser.segment(certificateType ?? 'Certificate')}`;
+    const path = UrlParser.studentPath('get_profile', user, certificateType);
     const body = await Api.get(path, token);
     this.profile = this.read(decodeObject(body));
   }

@@ -21,6 +21,19 @@ describe('DateTime', () => {
     },
   );
 
+  test.each(['07/05/1999', '1999-02-30', '1999-05-07T02:00+24:00'])(
+    'tryParse gives null for %p',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeNull();
+    },
+  );
+
+  test('tryParse reads what parse reads', () => {
+    expect(DateTime.tryParse('2021-01-01T02:00:00+03:00')?.toIso8601String()).toBe(
+      '2020-12-31T23:00:00.000Z',
+    );
+  });
+
   test('keeps the date in its own zone when written as a date', () => {
     expect(DateTime.parse('2022-12-31T23:59:00').toDateString()).toBe('2022-12-31');
     expect(DateTime.parse('2022-12-31T23:59:00Z').toDateString()).toBe('2022-12-31');

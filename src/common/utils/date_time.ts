@@ -140,6 +140,18 @@ export class DateTime {
     );
   }
 
+  /** Reads an ISO 8601 text as `parse` does; a text in another form gives null. */
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch (error) {
+      if (error instanceof DateFormatError) {
+        return null;
+      }
+      throw error;
+    }
+  }
+
   private static offsetMinutes(zone: string, text: string): number {
     if (zone === 'Z' || zone === 'z') {
       return 0;

@@ -67,15 +67,24 @@ export class Formatter {
     return ordinal(term, 'Term') ?? '-';
   }
 
+  /** The name parts in order; a part not loaded yet is left out. */
+  static nameParts(
+    personal: string | null | undefined,
+    father: string | null | undefined,
+    grandfather: string | null | undefined,
+  ): string[] {
+    return [personal, father, grandfather].filter(
+      (part): part is string => part !== null && part !== undefined,
+    );
+  }
+
   /** The name parts joined by single blanks; a part not loaded yet is left out. */
   static formatName(
     personal: string | null | undefined,
     father: string | null | undefined,
     grandfather: string | null | undefined,
   ): string {
-    return [personal, father, grandfather]
-      .filter((part): part is string => part !== null && part !== undefined)
-      .join(' ');
+    return Formatter.nameParts(personal, father, grandfather).join(' ');
   }
 
   /** "Male" for the id "1", "Female" for any other id, the placeholder "Gender" without one. */

@@ -6,9 +6,9 @@ export function shortestDecimal(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
-/** A whole number as its digits (24), any other in its shortest decimal form (7.5). */
+/** The shortest decimal text that reads back as the same number, without ".0": 24, 7.5. */
 export function wholeOrShortest(value: number): string {
-  return Number.isInteger(value) ? String(value) : shortestDecimal(value);
+  return String(value);
 }
 
 /** Exactly two decimals, an exact half rounded up: 3.125 gives 3.13, 3 gives 3.00. */

@@ -35,25 +35,13 @@ const bundledFiles: Record<string, Record<TranslationKey, string>> = {
   'assets/lang/or.json': or,
 };
 
-function asTranslationFile(content: unknown, path: string): TranslationFile {
-  if (typeof content !== 'object' || content === null || Array.isArray(content)) {
-    throw new TypeError(`${path} is not a JSON object`);
-  }
-  for (const text of Object.values(content)) {
-    if (typeof text !== 'string') {
-      throw new TypeError(`${path} holds a text that is not a string`);
-    }
-  }
-  return content as TranslationFile;
-}
-
 export const loadBundledFile: TranslationLoader = async (directory, code) => {
   const path = `${directory}/${code}.json`;
   const file = bundledFiles[path];
   if (!file) {
     throw new Error(`${path} is not bundled`);
   }
-  return asTranslationFile(file, path);
+  return file;
 };
 
 /** The language part of a locale tag: "am-ET" and "am_ET" give "am". */

@@ -40,3 +40,15 @@ describe('UrlParser.segment', () => {
     expect(() => UrlParser.segment(value)).toThrow(RangeError);
   });
 });
+
+describe('UrlParser.studentPath', () => {
+  test.each([
+    ['get_slip', 1234, 'degree', 'get_slip/1234/degree'],
+    ['get_payment', null, 'tvet', 'get_payment/0/tvet'],
+    ['get_profile', 7, null, 'get_profile/7/Certificate'],
+    ['get_profile', null, null, 'get_profile/0/Certificate'],
+    ['get_slip', 0, 'VU/15', 'get_slip/0/VU%2F15'],
+  ])('writes %p for %p and %p as %p', (action, id, certificateType, path) => {
+    expect(UrlParser.studentPath(action, id, certificateType)).toBe(path);
+  });
+});

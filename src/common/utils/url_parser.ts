@@ -19,4 +19,14 @@ export class UrlParser {
     }
     return encodeURIComponent(text);
   }
+
+  /**
+   * The path of a student's record: the action, the user number, then the certificate type. A
+   * sign-in answer or profile without a user number or certificate type is asked for with the
+   * stored session record's placeholders (0, "Certificate"), so every request made before and
+   * after a restore names the same student.
+   */
+  static studentPath(action: string, id: number | null, certificateType: string | null): string {
+    return `${action}/${UrlParser.segment(id ?? 0)}/${UrlParser.segment(certificateType ?? 'Certificate')}`;
+  }
 }

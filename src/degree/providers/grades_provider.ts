@@ -6,7 +6,7 @@ import { type Grade, gradeFromJson } from '../models/grade';
 import type { ProfileProvider } from './profile_provider';
 
 /** A course with this exact code (physical fitness) counts towards no figure. */
-export const excludedCourseCode = 'SpSc 1011';
+const excludedCourseCode = 'SpSc 1011';
 
 /** What one course result adds to a figure that counts it. */
 interface Term {

@@ -76,7 +76,7 @@ function summaryRow(name: string, credit: number, point: number, gpa: number): T
 }
 
 /** The four figures of the selection. */
-export function GradeCumulative({ holder }: Parts) {
+function GradeCumulative({ holder }: Parts) {
   const rows = [
     summaryRow(
       'Previous Semester',

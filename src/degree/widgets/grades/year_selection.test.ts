@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../common/models/json_reader';
+import { Grade } from '../../models/grade';
 import { Profile } from '../../models/profile';
 import { GradesProvider } from '../../providers/grades_provider';
 import { ProfileProvider } from '../../providers/profile_provider';
@@ -20,11 +21,12 @@ function opened(profile: JsonObject | null = student) {
 
 test('opening settles the holder on the profile and forgets its report', () => {
   const holder = new GradesProvider(new ProfileProvider());
-  holder.grade = null;
+  holder.grade = Grade.fromJson({ records: [] });
   holder.isLoaded = true;
   YearSelection.open(Profile.fromJson(student), holder);
   expect([holder.currentYear, holder.selectedYear, holder.selectedSemester]).toEqual([3, 3, 1]);
   expect([holder.semesterPerYear, holder.isLoaded]).toEqual([2, false]);
+  expect(holder.grade).toBeNull();
 });
 
 test.each<[string, string, [number, number] | null]>([

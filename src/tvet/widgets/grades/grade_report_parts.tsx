@@ -50,7 +50,7 @@ function GradeTableTvet({ holder }: Parts) {
 }
 
 /** The term's hours and its average grade point. */
-export function GradeCumulative({ holder }: Parts) {
+function GradeCumulative({ holder }: Parts) {
   return (
     <GradeSummary
       proportions={[2.0, 1.0]}

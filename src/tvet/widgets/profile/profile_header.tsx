@@ -3,6 +3,5 @@ import type { Profile } from '../../models/profile';
 
 /** The TVET header's line under the name: the current term, "-" when none is recorded. */
 export function ProfileHeaderLine({ profile }: { profile: Profile | null }) {
-  const termId = profile?.termId ?? null;
-  return <>{termId === null ? '-' : Formatter.formatTvetYear(String(termId))}</>;
+  return <>{Formatter.formatTvetYear(String(profile?.termId ?? 0))}</>;
 }

@@ -1,24 +1,14 @@
 // The TVET wizard's steps: the shared tables over the TVET profile, which holds its birth date
 // as the raw value the portal sent and has only a grade 10 result among the exam members.
 import type { JsonValue } from '../../../common/models/json_reader';
-import { DateFormatError, DateTime } from '../../../common/utils/date_time';
+import { DateTime } from '../../../common/utils/date_time';
 import { Formatter } from '../../../common/utils/formatter';
 import * as wizard from '../../../common/widgets/update/wizard_fields';
 import type { Profile } from '../../models/profile';
 
 /** The held birth date as a date when it is an ISO 8601 text; anything else is no date. */
 function heldDate(value: JsonValue | undefined): DateTime | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  try {
-    return DateTime.parse(value);
-  } catch (error) {
-    if (error instanceof DateFormatError) {
-      return null;
-    }
-    throw error;
-  }
+  return typeof value === 'string' ? DateTime.tryParse(value) : null;
 }
 
 export const StepOne: wizard.WizardStep<Profile> = (profile) =>
