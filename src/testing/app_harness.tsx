@@ -111,6 +111,17 @@ export async function preparePlatform(
   return platform;
 }
 
+/**
+ * Makes the next connectivity checks wait until the returned function is called, so a test
+ * can look at what shows before the screen goes on.
+ */
+export function holdConnection(platform: FakePlatform): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+  platform.connectivity.isConnected = () => held;
+  return () => release();
+}
+
 /** Renders the application view at a route; dialogs left from an earlier test are closed. */
 export function renderApp(
   initialRoute: RouteName,

@@ -81,14 +81,6 @@ export async function openWithHolders(
   return app;
 }
 
-/** Makes the connectivity checks wait until the returned function is called. */
-export function holdConnection(platform: FakePlatform): () => void {
-  let release: () => void = () => undefined;
-  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
-  platform.connectivity.isConnected = () => held;
-  return () => release();
-}
-
 /** Opens the picker and picks each value in turn from the drop-down of its label. */
 export function pick(selectButton: string, values: readonly (readonly [string, string])[]): void {
   fireEvent.press(screen.getByRole('button', { name: selectButton }));
