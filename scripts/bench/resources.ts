@@ -1,6 +1,5 @@
 // What the figures share, set up once per run on first use and closed at its end: the browser,
 // the app's web build served by the demo portal, and the blank app beside it.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +9,7 @@ import { portalUrl } from '../../portal/settings';
 import { findChromium } from '../chromium';
 import { holdPort, type HeldPort } from '../port';
 import { dayMs, pruneStale } from '../prune';
-import { cacheDir, ensureWebBuild, projectRoot } from '../web_build';
+import { cacheDir, ensureWebBuild, projectRoot, runCommand } from '../web_build';
 import { startStaticServer, type StaticServer } from './static_server';
 
 const closers: (() => Promise<void>)[] = [];
@@ -34,19 +33,6 @@ export const chromiumPath = (): string => {
   }
   return chromium.path;
 };
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<void>((done, fail) => {
-    let output = '';
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed\n${output}`)),
-    );
-  });
-}
 
 const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 
@@ -119,7 +105,11 @@ export const blankAppServed = once(async (): Promise<ServedApp> => {
   );
   writeFileSync(join(root, 'index.js'), blankApp);
   const webDir = join(root, 'dist');
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], root, exportEnv);
+  await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+    cwd: root,
+    env: exportEnv,
+    quiet: true,
+  });
   const server: StaticServer = await startStaticServer(webDir);
   closers.push(() => server.close());
   return { url: server.url, webDir };
