@@ -78,7 +78,7 @@ export const defaultTokenLifetimes: TokenLifetimes = { idleSeconds: 1800, lifeti
 export const defaultAttemptLimits: AttemptLimits = { perId: 5, perAddress: 30, windowSeconds: 900 };
 
 /** How the portal treats its callers; the names match the portal's options. */
-export interface PortalPolicy {
+interface PortalPolicy {
   allowedHosts: HostValue[];
   /** The origin of the portal the app is built for, when that is not this one. */
   apiOrigin: string | undefined;
