@@ -1,21 +1,14 @@
 // What a layer covers can't be reached: while the dashboard's loading layer is up, the keyboard
 // reaches none of the tiles or the drawer beneath it, and the closed drawer is out of reach too.
 import { expect, test } from './fixtures';
-import { degreeStudent, signIn } from './steps';
+import { degreeStudent, holdAnswers, signIn } from './steps';
 
 test('the keyboard reaches nothing under the dashboard loading layer', async ({ page }) => {
   await signIn(page, degreeStudent);
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
 
   // A restore whose profile is held back keeps the loading layer up.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/api/get_profile/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAnswers(page, '**/api/get_profile/**');
   await page.reload();
   await expect(page.getByTestId('DashboardWithLoading')).toBeVisible();
   await expect(page.getByTestId('CustomOverlay')).toBeVisible();

@@ -3,21 +3,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { degreeStudent, signIn, submitSignIn } from './steps';
-
-/** Holds the answers to requests for url until the returned function is called. */
-function holdAnswers(url: string, page: import('@playwright/test').Page) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return page
-    .route(url, async (route) => {
-      await held;
-      await route.continue();
-    })
-    .then(() => release);
-}
+import { degreeStudent, holdAnswers, signIn, submitSignIn } from './steps';
 
 async function expectPlaying(overlay: Locator) {
   const svg = overlay.getByTestId('LoadingAnimation').locator('svg');
@@ -27,7 +13,7 @@ async function expectPlaying(overlay: Locator) {
 }
 
 test('the sign-in overlay plays the loading animation', async ({ page }) => {
-  const release = await holdAnswers('**/api/signin', page);
+  const release = await holdAnswers(page, '**/api/signin');
   await page.goto('/');
   await submitSignIn(page, degreeStudent);
   await expectPlaying(page.getByTestId('CustomOverlay'));
@@ -38,7 +24,7 @@ test('the sign-in overlay plays the loading animation', async ({ page }) => {
 test("the dashboard's loading view plays it while the session is restored", async ({ page }) => {
   await signIn(page, degreeStudent);
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
-  const release = await holdAnswers('**/api/get_profile/**', page);
+  const release = await holdAnswers(page, '**/api/get_profile/**');
   await page.reload();
   await expect(page.getByTestId('DashboardWithLoading')).toBeVisible();
   await expectPlaying(page.getByTestId('CustomOverlay'));

@@ -1,19 +1,12 @@
 // While the sign-in runs, the layer over the form takes every press: a click on a control
 // beneath it lands on the layer and does nothing.
 import { expect, test } from './fixtures';
-import { degreeStudent, submitSignIn } from './steps';
+import { degreeStudent, holdAnswers, submitSignIn } from './steps';
 
 test('a click on the password eye beneath the sign-in layer does not show the password', async ({
   page,
 }) => {
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route('**/api/signin', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const answer = await holdAnswers(page, '**/api/signin');
   await page.goto('/');
   // Found whether or not the layer hides the form from assistive technology.
   const password = page.getByRole('textbox', { name: 'Password', includeHidden: true });

@@ -1,12 +1,11 @@
 // The Payments screen in the browser: the paid payments with a section opened, a bill picked
 // through the browser's file chooser and shown in the box, and the online payment form. Only
 // the paid payments reach the portal.
-import type { Page, TestInfo } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, requests, signIn, tvetStudent } from './steps';
+import { apiRequests, degreeStudent, keepScreenshot, signIn, tvetStudent } from './steps';
 
 /** One chunk of a PNG file: length, type, data and the checksum of type and data. */
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -35,17 +34,6 @@ function billImage(width: number, height: number, [red, green, blue]: number[]):
     pngChunk('IDAT', deflateSync(Buffer.concat(Array(height).fill(row)))),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** The portal API requests of a log, without the app's own files. */
-const apiRequests = (log: readonly string[]) =>
-  requests(log).filter((line) => line.split(' ')[1]?.startsWith('/api/'));
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await testInfo.attach(name, {
-    body: await page.screenshot({ path: testInfo.outputPath(`${name}.png`) }),
-    contentType: 'image/png',
-  });
 }
 
 const journeys = [
@@ -105,7 +93,7 @@ for (const journey of journeys) {
       journey.rows.map(([label, value]) => `${label}${value}`),
     );
     await expectAccessible(page);
-    await screenshot(page, testInfo, `${journey.name}-paid`);
+    await keepScreenshot(page, testInfo, `${journey.name}-paid`);
     expect(apiRequests(portal.log).filter((line) => line.includes('/get_payment/'))).toHaveLength(
       1,
     );
@@ -139,7 +127,7 @@ for (const journey of journeys) {
       .poll(() => bill.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBe(40);
     await expectAccessible(page);
-    await screenshot(page, testInfo, `${journey.name}-attach`);
+    await keepScreenshot(page, testInfo, `${journey.name}-attach`);
 
     // Pay Online: the amount, the birr, and "Submit" disabled.
     await page.getByRole('tab', { name: 'Pay Online' }).click();
@@ -152,7 +140,7 @@ for (const journey of journeys) {
     );
     await expect(page.getByRole('button', { name: 'Currency' })).toBeDisabled();
     await expectAccessible(page);
-    await screenshot(page, testInfo, `${journey.name}-pay-online`);
+    await keepScreenshot(page, testInfo, `${journey.name}-pay-online`);
 
     expect(apiRequests(portal.log.slice(paidSeen))).toEqual([]);
   });

@@ -1,17 +1,10 @@
 // Journeys through the academic request screens: each opens from the dashboard, shows its form
 // or its sample list after the wait, and passes the accessibility scan on every tab.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, openDrawer, signIn, tvetStudent } from './steps';
-
-/** Keeps a picture of the page with the test's results. */
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { degreeStudent, keepScreenshot, openDrawer, signIn, tvetStudent } from './steps';
 
 /** Opens a tile of the dashboard on show. */
 async function openTile(page: Page, dashboard: string, label: string, screenName: string) {

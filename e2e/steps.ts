@@ -1,5 +1,6 @@
-// Steps the journeys share: what a student does on the sign-in screen and the dashboard.
-import type { Page } from '@playwright/test';
+// Steps the journeys share: what a student does on the sign-in screen and the dashboard, and
+// what a journey does to the page's requests and reads from the portal's log.
+import type { Page, TestInfo } from '@playwright/test';
 
 import { demoStudents } from '../portal/demo_accounts';
 import { expect } from './fixtures';
@@ -28,6 +29,31 @@ export async function openDrawer(page: Page) {
 /** The requests of the portal log, without their status and timing. */
 export function requests(log: readonly string[]): string[] {
   return log.map((line) => line.split(' ').slice(0, 2).join(' '));
+}
+
+/** The portal API requests of a log, without the app's own files. */
+export function apiRequests(log: readonly string[]): string[] {
+  return requests(log).filter((line) => line.split(' ')[1]?.startsWith('/api/'));
+}
+
+/** Holds the answers to the page's requests for url until the returned function is called. */
+export async function holdAnswers(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Keeps a picture of the page with the test's results. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, requests, signIn, tvetStudent } from './steps';
+import { apiRequests, degreeStudent, signIn, tvetStudent } from './steps';
 
 /** A field and what it shows: a text field's value, or the text of a choice field. */
 type Field = readonly [kind: 'text' | 'choice', label: string, shown: string];
@@ -166,10 +166,7 @@ for (const journey of journeys) {
       await expect(saveAndExit).toBeDisabled();
     }
     // The wizard only shows the profile: it asks the portal for nothing.
-    const apiRequests = requests(portal.log.slice(requestsBefore)).filter((line) =>
-      line.includes(' /api/'),
-    );
-    expect(apiRequests).toEqual([]);
+    expect(apiRequests(portal.log.slice(requestsBefore))).toEqual([]);
 
     await button(page, 'Back').click();
     await expect(page.getByTestId(journey.profile)).toBeVisible();

@@ -1,7 +1,7 @@
 // The fonts of the web build: WOFF2 files, each fetched once and only when text of its letters
 // shows; the first screen shows without waiting for any of them.
 import { expect, test } from './fixtures';
-import { degreeStudent, openDrawer, requests, signIn } from './steps';
+import { degreeStudent, holdAnswers, openDrawer, requests, signIn } from './steps';
 
 /** The font files the portal has sent since the test began, by file name, in order. */
 function fontsSent(log: readonly string[]): string[] {
@@ -15,14 +15,7 @@ test('the sign-in screen shows before its fonts arrive, and asks for no Ethiopic
   page,
   portal,
 }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/*.woff2', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAnswers(page, '**/*.woff2');
   await page.goto('/');
   await expect(page.getByText('Velmora E-Student Portal Login')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -1,5 +1,17 @@
-// Reading request bodies and writing JSON answers.
+// Reading request paths and bodies, and writing JSON answers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** The path's segments, percent-decoded; null when the path is not a decodable origin path. */
+export function pathSegments(path: string): string[] | null {
+  if (!path.startsWith('/')) {
+    return null;
+  }
+  try {
+    return path.slice(1).split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+}
 
 export const bodyLimitBytes = 64 * 1024;
 

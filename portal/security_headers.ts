@@ -8,7 +8,7 @@
 // for an image the student picks on the device; fonts and the app's data load from here.
 
 /** The policy; apiOrigin is the portal the app calls when that is not this origin. */
-export function contentSecurityPolicy(apiOrigin?: string): string {
+function contentSecurityPolicy(apiOrigin?: string): string {
   const portal = apiOrigin === undefined ? [] : [apiOrigin];
   const directives: [string, ...string[]][] = [
     ['default-src', "'none'"],

@@ -108,16 +108,11 @@ function readPart<T>(
   } catch (error) {
     problems.push(failureLine(error, `${at}.`));
   }
-  const value = Object.hasOwn(map, key) ? map[key] : undefined;
-  if (of.fields !== undefined && isObject(value)) {
-    const unknown = unknownKeys(of.fields, value);
-    problems.push(...unknown.map((path) => `${at}.${key}.${path}: unknown key`));
-  }
+  // The part alone, under a table of its one field: its unknown keys come as "key.path".
+  const part: JsonObject = Object.hasOwn(map, key) ? { [key]: map[key] ?? null } : {};
+  const unknown = unknownKeys({ part: required(key, of) }, part);
+  problems.push(...unknown.map((path) => `${at}.${path}: unknown key`));
   return read;
-}
-
-function isObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

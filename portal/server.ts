@@ -9,7 +9,7 @@ import { Api } from './api';
 import { PasswordAttempts, type AttemptLimits } from './attempt_limits';
 import { corsHeaders } from './cors';
 import { hostCheck, type HostValue } from './host_check';
-import { HttpError, sendError, sendJson } from './http_io';
+import { HttpError, pathSegments, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
 import { securityHeaders } from './security_headers';
 import { SeedStore } from './seed_store';
@@ -57,18 +57,6 @@ export interface Portal {
 }
 
 const photoPath = ['storage', 'student_photo', 'thumbnail'];
-
-/** The path's segments, percent-decoded; null when the path is not a decodable origin path. */
-function pathSegments(path: string): string[] | null {
-  if (!path.startsWith('/')) {
-    return null;
-  }
-  try {
-    return path.slice(1).split('/').map(decodeURIComponent);
-  } catch {
-    return null;
-  }
-}
 
 export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
   const host = options.host ?? '127.0.0.1';

@@ -96,6 +96,24 @@ describe('allowed hosts', () => {
   );
 });
 
+describe('the origin of the portal the app calls', () => {
+  test.each([
+    [{}, undefined],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'http://127.0.0.1:8090' }, undefined],
+    [{ EXPO_PUBLIC_PORTAL_URL: ' http://127.0.0.1:8090/ ' }, undefined],
+    [{ PORTAL_HOST: '0.0.0.0', EXPO_PUBLIC_PORTAL_URL: 'http://127.0.0.1:8090' }, undefined],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'http://localhost:8090' }, 'http://localhost:8090'],
+    [
+      { PORTAL_PORT: '9001', EXPO_PUBLIC_PORTAL_URL: 'http://127.0.0.1:8090' },
+      'http://127.0.0.1:8090',
+    ],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'https://Portal.Example.edu/api/' }, 'https://portal.example.edu'],
+    [{ EXPO_PUBLIC_PORTAL_URL: 'not an address' }, undefined],
+  ])('%j: %s', (env, origin) => {
+    expect(portalPolicy(env).apiOrigin).toBe(origin);
+  });
+});
+
 describe('attempt limits and token lifetimes', () => {
   test.each([
     [

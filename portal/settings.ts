@@ -1,7 +1,8 @@
 // The portal's settings, read from the environment by the portal and the scripts that start it:
 // where it listens (PORTAL_HOST, PORTAL_PORT), which Host names it answers besides
-// (PORTAL_ALLOWED_HOSTS), how many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*)
-// and how long its tokens live (PORTAL_TOKEN_*).
+// (PORTAL_ALLOWED_HOSTS), which portal the app it serves calls (EXPO_PUBLIC_PORTAL_URL), how
+// many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*) and how long its tokens live
+// (PORTAL_TOKEN_*).
 import type { AttemptLimits } from './attempt_limits';
 import { parseHostValue, type HostValue } from './host_check';
 import type { TokenLifetimes } from './sessions';
@@ -77,8 +78,10 @@ export const defaultTokenLifetimes: TokenLifetimes = { idleSeconds: 1800, lifeti
 export const defaultAttemptLimits: AttemptLimits = { perId: 5, perAddress: 30, windowSeconds: 900 };
 
 /** How the portal treats its callers; the names match the portal's options. */
-export interface PortalPolicy {
+interface PortalPolicy {
   allowedHosts: HostValue[];
+  /** The origin of the portal the app is built for, when that is not this one. */
+  apiOrigin: string | undefined;
   attemptLimits: AttemptLimits;
   tokenLifetimes: TokenLifetimes;
 }
@@ -87,6 +90,7 @@ export function portalPolicy(env: Env = process.env): PortalPolicy {
   const setting = (name: string, fallback: number) => positiveInteger(env, name, fallback);
   return {
     allowedHosts: allowedHosts(env),
+    apiOrigin: apiOrigin(env),
     attemptLimits: {
       perId: setting('PORTAL_FAILED_ATTEMPTS_PER_ID', defaultAttemptLimits.perId),
       perAddress: setting('PORTAL_FAILED_ATTEMPTS_PER_ADDRESS', defaultAttemptLimits.perAddress),
@@ -138,14 +142,27 @@ function allowedHosts(env: Env): HostValue[] {
     }
     return value;
   });
-  const appHost = urlHost(env.EXPO_PUBLIC_PORTAL_URL?.trim() ?? '');
+  const app = appUrl(env);
+  const appHost = app === null ? null : parseHostValue(app.host);
   return appHost === null ? hosts : [...hosts, appHost];
 }
 
-/** The Host value a browser sends for an address; null for no address or a malformed one. */
-function urlHost(url: string): HostValue | null {
+/**
+ * The origin of EXPO_PUBLIC_PORTAL_URL when it is not the portal's own: the app built for it
+ * calls that portal from the pages this one serves, so the content policy names it.
+ */
+function apiOrigin(env: Env): string | undefined {
+  const origin = appUrl(env)?.origin;
+  return origin === undefined || origin === new URL(portalUrl(portalAddress(env))).origin
+    ? undefined
+    : origin;
+}
+
+/** EXPO_PUBLIC_PORTAL_URL as an address; null when it is not set or malformed. */
+function appUrl(env: Env): URL | null {
+  const text = env.EXPO_PUBLIC_PORTAL_URL?.trim() ?? '';
   try {
-    return url === '' ? null : parseHostValue(new URL(url).host);
+    return text === '' ? null : new URL(text);
   } catch {
     // A malformed app address stops the app at its own start-up, with its own message.
     return null;

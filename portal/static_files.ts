@@ -41,8 +41,15 @@ const notFound = () => new HttpError(404, 'Not Found');
 const unsafeSegment = (segment: string): boolean =>
   segment.startsWith('.') || /[/\\\0]/.test(segment);
 
-/** The real path of a regular file inside root, or null. */
-async function fileInside(root: string, segments: readonly string[]): Promise<string | null> {
+/** A regular file found on disk: its real path, and what its entity tag is made from. */
+interface FoundFile {
+  path: string;
+  size: number;
+  mtimeMs: number;
+}
+
+/** The regular file inside root that the segments name, or null. */
+async function fileInside(root: string, segments: readonly string[]): Promise<FoundFile | null> {
   if (segments.some(unsafeSegment)) {
     return null;
   }
@@ -53,7 +60,8 @@ async function fileInside(root: string, segments: readonly string[]): Promise<st
     if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
       return null;
     }
-    return (await stat(path)).isFile() ? path : null;
+    const info = await stat(path);
+    return info.isFile() ? { path, size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
     return null;
   }
@@ -69,10 +77,7 @@ function cacheControlOf(segments: readonly string[]): string {
   return hashed && buildFolder ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-interface Variant {
-  path: string;
-  size: number;
-  mtimeMs: number;
+interface Variant extends FoundFile {
   encoding: string | null;
 }
 
@@ -81,23 +86,21 @@ async function chooseVariant(
   req: IncomingMessage,
   root: string,
   segments: readonly string[],
-  path: string,
+  file: FoundFile,
 ): Promise<Variant> {
-  if (isCompressible(path)) {
+  if (isCompressible(file.path)) {
     const folder = segments.slice(0, -1);
     const name = segments[segments.length - 1] ?? '';
     for (const { encoding, suffix } of compressedVariants) {
       if (acceptsEncoding(req.headers['accept-encoding'], encoding)) {
         const sibling = await fileInside(root, [...folder, name + suffix]);
         if (sibling !== null) {
-          const { size, mtimeMs } = await stat(sibling);
-          return { path: sibling, size, mtimeMs, encoding };
+          return { ...sibling, encoding };
         }
       }
     }
   }
-  const { size, mtimeMs } = await stat(path);
-  return { path, size, mtimeMs, encoding: null };
+  return { ...file, encoding: null };
 }
 
 /** Changes with the file's size and time, and differs per encoding. */
@@ -112,16 +115,16 @@ async function serve(
   res: ServerResponse,
   root: string,
   segments: readonly string[],
-  path: string,
+  file: FoundFile,
 ): Promise<void> {
-  const variant = await chooseVariant(req, root, segments, path);
+  const variant = await chooseVariant(req, root, segments, file);
   const tag = entityTag(variant);
   const headers: Record<string, string | number> = {
-    'Content-Type': contentTypeOf(path),
+    'Content-Type': contentTypeOf(file.path),
     'Cache-Control': cacheControlOf(segments),
     ETag: tag,
   };
-  if (isCompressible(path)) {
+  if (isCompressible(file.path)) {
     const earlier = res.getHeader('Vary');
     headers.Vary =
       earlier === undefined ? 'Accept-Encoding' : `${String(earlier)}, Accept-Encoding`;

@@ -1,6 +1,5 @@
 // What a bundle is made of, read from its source map: how many bytes of the generated file each
 // source module accounts for, and the same summed per npm package.
-import { readFileSync } from 'node:fs';
 
 /** The parts of a version 3 source map that the attribution reads. */
 export interface SourceMap {
@@ -94,13 +93,6 @@ export function bytesPerPackage(perSource: ReadonlyMap<string, number>): Map<str
     sizes.set(name, (sizes.get(name) ?? 0) + size);
   }
   return sizes;
-}
-
-/** Reads a script and the source map written beside it (or at mapPath). */
-export function scriptContents(scriptPath: string, mapPath = `${scriptPath}.map`) {
-  const code = readFileSync(scriptPath, 'utf8');
-  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
-  return bytesPerSource(code, map);
 }
 
 /** A script as it was sent: its text, its source map and its gzip size. */

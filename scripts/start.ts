@@ -34,20 +34,16 @@ async function main(): Promise<void> {
     console.log(`Building the web app for ${url} ...`);
     await exportWebBuild({ outDir: webDir, portalUrl: url });
   }
-  const listening = portalUrl(address);
-  // An app built for another portal calls it from this origin, so the content policy names it.
-  const apiOrigin = url === listening ? undefined : new URL(url).origin;
   // Started only now, so the address never shows a missing or outdated build.
-  const portal = await startPortal({ ...address, ...policy, webDir, apiOrigin }).catch(
-    (error: unknown) => {
-      throw new Error(startFailureMessage(error, address));
-    },
-  );
+  const portal = await startPortal({ ...address, ...policy, webDir }).catch((error: unknown) => {
+    throw new Error(startFailureMessage(error, address));
+  });
   const stop = () => {
     portal.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  const listening = portalUrl(address);
   const where = url === listening ? [] : [`The demo portal listens at ${listening}.`];
   console.log(`\n${[...bannerLines(url), ...where].join('\n')}\n`);
 }

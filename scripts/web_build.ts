@@ -151,15 +151,23 @@ function moveDir(from: string, to: string): void {
   }
 }
 
-function run(
+export interface RunOptions {
+  env: NodeJS.ProcessEnv;
+  /** Where the command runs; the project root when not given. */
+  cwd?: string;
+  /** Keep the command's output unless it fails. */
+  quiet?: boolean;
+}
+
+/** Runs a command to its end; rejects with its output when it fails. */
+export function runCommand(
   command: string,
   args: string[],
-  env: NodeJS.ProcessEnv,
-  quiet: boolean,
+  { env, cwd = projectRoot, quiet = false }: RunOptions,
 ): Promise<string> {
   return new Promise((done, fail) => {
     const child = spawn(command, args, {
-      cwd: projectRoot,
+      cwd,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       shell: process.platform === 'win32',
@@ -225,7 +233,7 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
     TMPDIR: metroTempDir(portalUrl),
   };
   try {
-    await run(
+    await runCommand(
       'npx',
       [
         'expo',
@@ -236,8 +244,7 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
         staging,
         ...(sourceMaps ? ['--source-maps'] : []),
       ],
-      env,
-      options.quiet ?? false,
+      { env, quiet: options.quiet ?? false },
     );
     if (sourceMaps) {
       setSourceMapsAside(staging);

@@ -18,14 +18,14 @@ import { join } from 'node:path';
 import { fontRanges, type CodeRange } from '../src/platform/font_faces';
 import { dayMs, pruneStale } from './prune';
 
-export interface TextFont {
+interface TextFont {
   /** The TTF file that the font package ships, as the app requires it. */
   source: string;
   ranges: readonly CodeRange[];
 }
 
 /** The app's text fonts, by the ranges they serve. */
-export const appTextFonts: readonly TextFont[] = [
+const appTextFonts: readonly TextFont[] = [
   {
     source: '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
     ranges: fontRanges.latin,
@@ -47,7 +47,7 @@ function rangeText(ranges: readonly CodeRange[]): string {
 }
 
 const iconPackage = '@expo/vector-icons/build/vendor/react-native-vector-icons';
-export const iconFontFile = `${iconPackage}/Fonts/MaterialIcons.ttf`;
+const iconFontFile = `${iconPackage}/Fonts/MaterialIcons.ttf`;
 export const iconGlyphMapFile = `${iconPackage}/glyphmaps/MaterialIcons.json`;
 
 /**
@@ -90,7 +90,6 @@ export interface WebFontOptions {
   projectRoot: string;
   /** Where the made files go: a folder the web server reaches (no hidden segment in its path). */
   outDir: string;
-  textFonts?: readonly TextFont[];
 }
 
 /** Writes a file under a name made from its content, unless it is there already. */
@@ -119,13 +118,12 @@ async function woff2Subset(source: Buffer, text: string): Promise<Buffer> {
 export async function prepareWebFonts({
   projectRoot,
   outDir,
-  textFonts = appTextFonts,
 }: WebFontOptions): Promise<WebFontFiles> {
   mkdirSync(outDir, { recursive: true });
   const resolve = (file: string) => require.resolve(file, { paths: [projectRoot] });
   const replaced = new Map<string, string>();
 
-  for (const font of textFonts) {
+  for (const font of appTextFonts) {
     const source = resolve(font.source);
     const stem = font.source.replace(/^.*\//, '').replace(/\.ttf$/, '');
     const subset = await woff2Subset(readFileSync(source), rangeText(font.ranges));

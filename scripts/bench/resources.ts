@@ -1,16 +1,13 @@
 // What the figures share, set up once per run on first use and closed at its end: the browser,
 // the app's web build served by the demo portal, and the blank app beside it.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startPortal, type Portal } from '../../portal/server';
-import { portalUrl } from '../../portal/settings';
 import { findChromium } from '../chromium';
-import { holdPort, type HeldPort } from '../port';
-import { dayMs, pruneStale } from '../prune';
-import { cacheDir, ensureWebBuild, projectRoot } from '../web_build';
+import { buildHost, buildOnFreePort } from '../port_build';
+import { cacheDir, projectRoot, runCommand } from '../web_build';
 import { startStaticServer, type StaticServer } from './static_server';
 
 const closers: (() => Promise<void>)[] = [];
@@ -35,35 +32,7 @@ export const chromiumPath = (): string => {
   return chromium.path;
 };
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<void>((done, fail) => {
-    let output = '';
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed\n${output}`)),
-    );
-  });
-}
-
 const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
-
-/** One build per port, as the journeys keep theirs; a run takes a known port that is free. */
-const benchWebRoot = join(cacheDir, 'bench-web');
-const host = '127.0.0.1';
-
-async function choosePort(): Promise<HeldPort> {
-  const known = pruneStale(benchWebRoot, dayMs).filter((name) => /^\d+$/.test(name));
-  for (const port of [...known.map(Number), 0]) {
-    const held = await holdPort(host, port).catch(() => null);
-    if (held !== null) {
-      return held;
-    }
-  }
-  throw new Error('No free port on 127.0.0.1 for the demo portal');
-}
 
 export interface ServedApp {
   url: string;
@@ -73,20 +42,9 @@ export interface ServedApp {
 
 /** The app's web build for the portal's address, served by the demo portal (compressed). */
 export const projectApp = once(async (): Promise<ServedApp & { portal: Portal }> => {
-  const held = await choosePort();
-  const webDir = join(benchWebRoot, String(held.port));
-  try {
-    await ensureWebBuild({
-      outDir: webDir,
-      portalUrl: portalUrl({ host, port: held.port }),
-      quiet: true,
-    });
-    const now = new Date();
-    utimesSync(webDir, now, now);
-  } finally {
-    await held.release();
-  }
-  const portal = await startPortal({ host, port: held.port, webDir, log: () => undefined });
+  // One build per port, as the journeys keep theirs.
+  const { port, webDir } = await buildOnFreePort(join(cacheDir, 'bench-web'));
+  const portal = await startPortal({ host: buildHost, port, webDir, log: () => undefined });
   closers.push(() => portal.close());
   return { url: portal.url, webDir, portal };
 });
@@ -119,7 +77,11 @@ export const blankAppServed = once(async (): Promise<ServedApp> => {
   );
   writeFileSync(join(root, 'index.js'), blankApp);
   const webDir = join(root, 'dist');
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], root, exportEnv);
+  await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+    cwd: root,
+    env: exportEnv,
+    quiet: true,
+  });
   const server: StaticServer = await startStaticServer(webDir);
   closers.push(() => server.close());
   return { url: server.url, webDir };

@@ -2,7 +2,7 @@
 // blank app), without the portal's API, headers or compression.
 import { createServer, type Server } from 'node:http';
 
-import { HttpError } from '../../portal/http_io';
+import { HttpError, pathSegments } from '../../portal/http_io';
 import { serveWebApp } from '../../portal/static_files';
 
 export interface StaticServer {
@@ -12,10 +12,8 @@ export interface StaticServer {
 
 export function startStaticServer(webDir: string): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
-    let segments: string[];
-    try {
-      segments = (req.url ?? '/').split('?')[0]!.slice(1).split('/').map(decodeURIComponent);
-    } catch {
+    const segments = pathSegments((req.url ?? '/').split('?')[0] ?? '');
+    if (segments === null) {
       res.writeHead(400).end();
       return;
     }

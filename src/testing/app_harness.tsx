@@ -21,6 +21,15 @@ export interface TestPortal extends Portal {
   requests: string[];
   /** Signs an account in directly, as another device would; answers the new token. */
   signInElsewhere(studentId: string, password: string): Promise<string>;
+  /** Signs in as signInElsewhere does; answers what a session record holds of the answer. */
+  sessionElsewhere(studentId: string, password: string): Promise<SessionValues>;
+}
+
+/** The sign-in answer's values that a stored session record holds. */
+export interface SessionValues {
+  token: string;
+  user: number;
+  certificateType: string;
 }
 
 /** Starts the demo portal on a free port and points the app at it. */
@@ -31,6 +40,19 @@ export async function startTestPortal(): Promise<TestPortal> {
     log: (line) => requests.push(line.split(' ').slice(0, 2).join(' ')),
   });
   overridePortalForTests(portal.url);
+  async function sessionElsewhere(studentId: string, password: string): Promise<SessionValues> {
+    const answer = await fetch(`${portal.url}/api/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: studentId, password }),
+    });
+    const body = (await answer.json()) as {
+      _token: string;
+      user: number;
+      certificate_type: string;
+    };
+    return { token: body._token, user: body.user, certificateType: body.certificate_type };
+  }
   return {
     ...portal,
     requests,
@@ -39,14 +61,9 @@ export async function startTestPortal(): Promise<TestPortal> {
       requests.length = 0;
     },
     async signInElsewhere(studentId, password) {
-      const answer = await fetch(`${portal.url}/api/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: studentId, password }),
-      });
-      const body = (await answer.json()) as { _token: string };
-      return body._token;
+      return (await sessionElsewhere(studentId, password)).token;
     },
+    sessionElsewhere,
   };
 }
 
@@ -94,6 +111,17 @@ export async function preparePlatform(
   return platform;
 }
 
+/**
+ * Makes the next connectivity checks wait until the returned function is called, so a test
+ * can look at what shows before the screen goes on.
+ */
+export function holdConnection(platform: FakePlatform): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+  platform.connectivity.isConnected = () => held;
+  return () => release();
+}
+
 /** Renders the application view at a route; dialogs left from an earlier test are closed. */
 export function renderApp(
   initialRoute: RouteName,
@@ -129,12 +157,7 @@ export async function findDashboard(testID: string): Promise<ReactTestInstance> 
 }
 
 /** A stored session record as sign-in writes it, for the given sign-in answer values. */
-export function sessionRecord(values: {
-  token: string;
-  user: number;
-  certificateType: string;
-  lang?: string;
-}): string {
+export function sessionRecord(values: SessionValues & { lang?: string }): string {
   return JSON.stringify({
     success: true,
     token: values.token,

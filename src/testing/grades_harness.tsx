@@ -7,7 +7,8 @@ import type { RouteName } from '../common/config/route_names';
 import { Registry } from '../common/state/registry';
 import type { FakePlatform } from '../platform/fakes';
 import { sessionRecordKey } from '../common/utils/shared';
-import { demoStudents } from '../../portal/demo_accounts';
+import { degree } from '../degree/config/variant';
+import { tvet } from '../tvet/config/variant';
 import {
   findDashboard,
   preparePlatform,
@@ -17,52 +18,32 @@ import {
   type TestPortal,
 } from './app_harness';
 
-type DemoStudent = (typeof demoStudents)[keyof typeof demoStudents];
-
-/** The sign-in values of each demo account that a session record holds. */
-const accounts = new Map<DemoStudent, { user: number; certificateType: string }>([
-  [demoStudents.degree, { user: 301, certificateType: 'Degree' }],
-  [demoStudents.degreeWithoutPhoto, { user: 302, certificateType: 'Degree' }],
-  [demoStudents.tvet, { user: 401, certificateType: 'TVET' }],
-  [demoStudents.tvetWithoutTerm, { user: 402, certificateType: 'TVET' }],
-]);
-
-/** A platform whose protected storage holds a live session of the student. */
-export async function signedInPlatform(
-  portal: TestPortal,
-  student: DemoStudent,
-  prepare: (platform: FakePlatform) => void = () => undefined,
-): Promise<FakePlatform> {
-  const account = accounts.get(student);
-  if (account === undefined) {
-    throw new Error(`No session values for ${student.id}`);
-  }
-  const token = await portal.signInElsewhere(student.id, student.password);
-  return preparePlatform((platform) => {
-    platform.protectedStorage.values.set(sessionRecordKey, sessionRecord({ token, ...account }));
-    prepare(platform);
-  });
-}
-
 export interface OpenGrades {
   /** Runs once the dashboard has restored the session, before the screen opens. */
   beforeOpening?: (app: AppUnderTest) => void | Promise<void>;
   prepare?: (platform: FakePlatform) => void;
 }
 
-/** Restores the student's session on the dashboard and opens the grade screen from its tile. */
+/**
+ * Restores a live session of the student (signed in at the portal, its record in protected
+ * storage) on the variant's dashboard and opens the grade screen from its tile.
+ */
 export async function openGrades(
   portal: TestPortal,
-  student: DemoStudent,
+  student: { id: string; password: string },
   options: OpenGrades = {},
 ): Promise<AppUnderTest> {
-  const tvet = accounts.get(student)?.certificateType === 'TVET';
-  const platform = await signedInPlatform(portal, student, options.prepare);
-  const app = renderApp(tvet ? '/dashboard-tvet' : '/dashboard', platform);
-  await findDashboard(tvet ? 'DashboardTvet' : 'DashboardDegree');
+  const session = await portal.sessionElsewhere(student.id, student.password);
+  const variant = session.certificateType === 'TVET' ? tvet : degree;
+  const platform = await preparePlatform((fakes) => {
+    fakes.protectedStorage.values.set(sessionRecordKey, sessionRecord(session));
+    options.prepare?.(fakes);
+  });
+  const app = renderApp(variant.routes.dashboard, platform);
+  await findDashboard(variant.screenName('Dashboard'));
   await options.beforeOpening?.(app);
   fireEvent.press(within(screen.getByTestId('Tile.my_grades')).getByRole('button'));
-  await screen.findByTestId(tvet ? 'MyGradesTvet' : 'MyGradesDegree');
+  await screen.findByTestId(variant.screenName('MyGrades'));
   return app;
 }
 
@@ -98,14 +79,6 @@ export async function openWithHolders(
   const app = renderApp(route, platform, registry);
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return app;
-}
-
-/** Makes the connectivity checks wait until the returned function is called. */
-export function holdConnection(platform: FakePlatform): () => void {
-  let release: () => void = () => undefined;
-  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
-  platform.connectivity.isConnected = () => held;
-  return () => release();
 }
 
 /** Opens the picker and picks each value in turn from the drop-down of its label. */

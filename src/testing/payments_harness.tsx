@@ -4,12 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteName } from '../common/config/route_names';
 import { providers } from '../common/config/providers';
+import type { Variant } from '../common/config/variant';
 import type { AuthState } from '../common/state/auth_state';
 import type { VariantProfile } from '../common/state/profile_state';
 import { type HolderClass, Registry } from '../common/state/registry';
-import { AuthProviderDegree } from '../degree/providers/auth_provider';
+import { degree } from '../degree/config/variant';
 import type { FakePlatform } from '../platform/fakes';
-import { AuthProviderTvet } from '../tvet/providers/auth_provider';
+import { tvet } from '../tvet/config/variant';
 import {
   type AppUnderTest,
   degreeStudent,
@@ -29,25 +30,26 @@ export interface PaymentsVariant {
   paymentsScreen: string;
 }
 
+/** What the Payments tests read of a variant, with the demo student they sign in as. */
+function paymentsVariant(
+  variant: Variant,
+  student: { id: string; password: string },
+  name: string,
+): PaymentsVariant {
+  return {
+    name,
+    student,
+    auth: variant.holders.auth,
+    dashboard: variant.routes.dashboard,
+    dashboardScreen: variant.screenName('Dashboard'),
+    paymentsRoute: variant.routes.payments,
+    paymentsScreen: variant.screenName('Payments'),
+  };
+}
+
 export const paymentsVariants: readonly PaymentsVariant[] = [
-  {
-    name: 'Degree',
-    student: degreeStudent,
-    auth: AuthProviderDegree,
-    dashboard: '/dashboard',
-    dashboardScreen: 'DashboardDegree',
-    paymentsRoute: '/paymentsDegree',
-    paymentsScreen: 'PaymentsDegree',
-  },
-  {
-    name: 'TVET',
-    student: tvetStudent,
-    auth: AuthProviderTvet,
-    dashboard: '/dashboard-tvet',
-    dashboardScreen: 'DashboardTvet',
-    paymentsRoute: '/payments-tvet',
-    paymentsScreen: 'PaymentsTvet',
-  },
+  paymentsVariant(degree, degreeStudent, 'Degree'),
+  paymentsVariant(tvet, tvetStudent, 'TVET'),
 ];
 
 export const [degreePayments, tvetPayments] = paymentsVariants as [

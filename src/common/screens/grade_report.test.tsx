@@ -9,13 +9,13 @@ import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import {
   degreeStudent,
+  holdConnection,
   tvetStudent,
   withDemoPortal,
   type AppUnderTest,
 } from '../../testing/app_harness';
 import {
   findReport,
-  holdConnection,
   type OpenGrades as OpenOptions,
   offered,
   openGrades,

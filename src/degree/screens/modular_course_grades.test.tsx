@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../../platform/fakes';
-import { holdConnection, openWithHolders, tableTexts } from '../../testing/grades_harness';
+import { holdConnection } from '../../testing/app_harness';
+import { openWithHolders, tableTexts } from '../../testing/grades_harness';
 import { withAnsweringServer } from '../../testing/answering_server';
 import type { TestHttpServer } from '../../testing/test_http_server';
 import { Record } from '../models/grade';

@@ -6,6 +6,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import {
   degreeStudent,
   findDashboard,
+  holdConnection,
   tileScale,
   preparePlatform,
   renderApp,
@@ -31,17 +32,6 @@ async function signedInDegreePlatform(
     );
     prepare(platform);
   });
-}
-
-/**
- * Makes the next connectivity checks wait until the returned function is called, so a test
- * can look at the loading view before the restore goes on.
- */
-function holdConnection(platform: FakePlatform): () => void {
-  let release: () => void = () => undefined;
-  const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
-  platform.connectivity.isConnected = () => held;
-  return () => release();
 }
 
 const profileReads = () =>
