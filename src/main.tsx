@@ -46,11 +46,6 @@ async function prepareFonts(): Promise<void> {
  * and arrive while the first screen already shows.
  */
 export async function startUp(): Promise<Started> {
-  // Most starts show the sign-in screen: its code is fetched while start-up reads the storage.
-  const signInScreen = screenOf('/login');
-  if (signInScreen !== undefined) {
-    void preloadScreen(signInScreen);
-  }
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../screens/login';
 import { loadedOnDemand } from '../widgets/screen_loader';
 import type { RouteName } from './route_names';
 
-// The screens load in three groups, each its own chunk in the browser: the sign-in screen, what
-// a restored session shows first, and the feature screens. Chunks that share a module make the
-// browser load it before the first screen, so the groups are cut to share little.
-const signInScreen = () => import('../screens/login');
+// Most starts show the sign-in screen, so it comes with the app's own script: a chunk of its own
+// would cost a further round trip before anything shows. The other screens load in two groups,
+// each its own chunk in the browser: what a restored session shows first, and the feature
+// screens. Chunks that share a module make the browser load it before the first screen, so the
+// groups are cut to share little.
 const sessionScreens = () => import('./session_screens');
 const featureScreens = () => import('./feature_screens');
 
@@ -25,7 +27,7 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
   ['/withdrawal-request', loadedOnDemand(featureScreens, (m) => m.WithdrawalRequestDegree)],
   ['modular-course-grades', loadedOnDemand(featureScreens, (m) => m.ModularCourseGrades)],
   ['/about', loadedOnDemand(sessionScreens, (m) => m.About)],
-  ['/login', loadedOnDemand(signInScreen, (m) => m.Login)],
+  ['/login', Login],
   ['/course-add-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseAddRequestTvet)],
   ['/course-drop-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseDropRequestTvet)],
   ['/dashboard-tvet', loadedOnDemand(sessionScreens, (m) => m.DashboardTvet)],
