@@ -32,16 +32,24 @@ interface Load {
   gzipBytes: number;
 }
 
+/** How the page reports the moment it was shown: a console line, read as it is written. */
+const shownPrefix = 'velmora-bench-shown ';
+
 /**
- * Records, in the page, when the marker's first frame has been painted. Kept as text: tsx
- * would wrap a function's inner functions in a helper that the page does not have.
+ * Reports, from the page, when the marker's first frame has been painted. The report is a
+ * console line, so the bench runs none of its own script in the page while it loads (an
+ * evaluation there would compile Playwright's helper on the page's main thread, in the middle of
+ * the load it measures). Kept as text: tsx would wrap a function's inner functions in a helper
+ * that the page does not have.
  */
 const watchForMarker = (testId: string): string => `
   (() => {
     const observer = new MutationObserver(() => {
       if (document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null) {
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }, 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => console.debug(${JSON.stringify(shownPrefix)} + performance.now()), 0),
+        );
       }
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -71,13 +79,14 @@ async function coldLoad(kind: LoadKind): Promise<Load> {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(watchForMarker(kind.marker));
-    await page.goto(kind.app.url);
-    await page.waitForFunction(() => Reflect.get(window, '__shownAt') !== undefined, null, {
+    const shownReport = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(shownPrefix),
       timeout: 30_000,
     });
-    const { shownMs, scripts } = await page.evaluate(() => {
-      const shown = Number(Reflect.get(window, '__shownAt'));
-      const loaded = performance
+    await page.goto(kind.app.url, { waitUntil: 'commit' });
+    const shownMs = Number((await shownReport).text().slice(shownPrefix.length));
+    const scripts = await page.evaluate((shown) => {
+      return performance
         .getEntriesByType('resource')
         .filter(
           (entry): entry is PerformanceResourceTiming =>
@@ -86,8 +95,7 @@ async function coldLoad(kind: LoadKind): Promise<Load> {
             entry.responseEnd <= shown,
         )
         .map((entry) => entry.name);
-      return { shownMs: shown, scripts: loaded };
-    });
+    }, shownMs);
     const scriptSizes = await Promise.all(scripts.map((address) => scriptSize(kind.app, address)));
     return {
       shownMs,
