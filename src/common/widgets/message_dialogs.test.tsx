@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { dialogStore, showDialog, type DialogDescription } from '../utils/dialogs';
-import { DialogHost } from './dialog_host';
+import { MessageDialogs } from './message_dialogs';
 
 /** Shows a dialog the way app code does, and tells whether its promise has completed. */
 async function show(description: DialogDescription): Promise<{ closed: () => boolean }> {
@@ -23,7 +23,7 @@ async function settle(): Promise<void> {
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
-  render(<DialogHost />);
+  render(<MessageDialogs />);
 });
 
 afterEach(() => {
