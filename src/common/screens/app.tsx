@@ -1,10 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
 import type { RouteName } from '../config/route_names';
 import type { Registry } from '../state/registry';
@@ -13,6 +7,7 @@ import { colors, fontFamily } from '../styles/theme';
 import { navigationRef } from '../utils/navigation_service';
 import { DialogHost } from '../widgets/dialog_host';
 import { AppGestureRoot } from '../../platform/gesture_root';
+import { AppSafeArea } from '../../platform/safe_area';
 import { AppStack } from './app_stack';
 import { NotificationBanner } from '../../platform/notification_banner';
 
@@ -26,24 +21,11 @@ const theme: Theme = {
   fonts: { regular: font, medium: font, bold: boldFont, heavy: boldFont },
 };
 
-/**
- * The window's metrics before the safe area is measured. The phones know them at start; the
- * browser measures them only after the first render and would draw nothing until then, so the
- * whole window without insets stands in and the first screen draws at once.
- */
-function startingMetrics(): Metrics {
-  if (initialWindowMetrics !== null) {
-    return initialWindowMetrics;
-  }
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
-
 /** The application view: the route table under the holder registry, dialogs over everything. */
 export function App({ initialRoute, registry }: { initialRoute: RouteName; registry: Registry }) {
   return (
     <AppGestureRoot>
-      <SafeAreaProvider initialMetrics={startingMetrics()}>
+      <AppSafeArea>
         <RegistryProvider registry={registry}>
           <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
             <AppStack initialRoute={initialRoute} />
@@ -51,7 +33,7 @@ export function App({ initialRoute, registry }: { initialRoute: RouteName; regis
           <DialogHost />
           <NotificationBanner />
         </RegistryProvider>
-      </SafeAreaProvider>
+      </AppSafeArea>
     </AppGestureRoot>
   );
 }
