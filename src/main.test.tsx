@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProviderDegree } from './degree/providers/auth_provider';
 import { installFakePlatform } from './platform/fakes';
@@ -10,14 +10,15 @@ import {
   sessionRecord,
   withDemoPortal,
 } from './testing/app_harness';
-import { sessionRecordKey } from './common/utils/shared';
+import { recordStoredPreference, Shared, sessionRecordKey } from './common/utils/shared';
 import { activeLanguagePreference, translator } from './common/utils/translator';
-import { startUp } from './main';
+import { beginStartUp, Main, startUp } from './main';
 
 test('start-up does not wait for the notification permission and opens the stored dashboard', async () => {
   const platform = installFakePlatform();
   platform.notifications.requestPermission = () => new Promise(() => undefined);
   platform.preferences.values.set(activeLanguagePreference, 'am');
+  platform.preferences.values.set(recordStoredPreference, 'yes');
   platform.protectedStorage.values.set(
     sessionRecordKey,
     sessionRecord({ token: 't', user: 401, certificateType: 'TVET' }),
@@ -27,11 +28,33 @@ test('start-up does not wait for the notification permission and opens the store
   expect(translator.language).toBe('am');
 });
 
-test('a fresh install starts on the sign-in screen in the device language', async () => {
+test('a fresh install starts on the sign-in screen in the device language, without waiting for protected storage', async () => {
   const platform = installFakePlatform();
   platform.deviceLocale.tag = 'or-ET';
+  let answer: (stored: string | null) => void = () => undefined;
+  platform.protectedStorage.getItem = () =>
+    new Promise((resolve) => {
+      answer = resolve;
+    });
   await expect(startUp()).resolves.toMatchObject({ route: '/login' });
   expect(translator.language).toBe('or');
+  // Lets the read end, so the record's queue is free for the next test.
+  answer(null);
+});
+
+test('saving the record marks it stored and removing it marks it gone', async () => {
+  const platform = installFakePlatform();
+  await Shared.save(sessionRecord({ token: 't', user: 301, certificateType: 'Degree' }));
+  expect(platform.preferences.values.get(recordStoredPreference)).toBe('yes');
+  await Shared.remove();
+  expect(platform.preferences.values.get(recordStoredPreference)).toBe('no');
+});
+
+test('a mark left without a record is mended by the read, which opens the sign-in screen', async () => {
+  const platform = installFakePlatform();
+  platform.preferences.values.set(recordStoredPreference, 'yes');
+  await expect(startUp()).resolves.toMatchObject({ route: '/login' });
+  await waitFor(() => expect(platform.preferences.values.get(recordStoredPreference)).toBe('no'));
 });
 
 describe('a stored session', () => {
@@ -39,12 +62,13 @@ describe('a stored session', () => {
 
   test('comes back during start-up: the dashboard shows at once, after one profile read', async () => {
     const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
-    const platform = await preparePlatform((fakes) =>
+    const platform = await preparePlatform((fakes) => {
+      fakes.preferences.values.set(recordStoredPreference, 'yes');
       fakes.protectedStorage.values.set(
         sessionRecordKey,
         sessionRecord({ token, user: 301, certificateType: 'Degree' }),
-      ),
-    );
+      );
+    });
     demoPortal().requests.length = 0;
     const { route, registry } = await startUp();
     await waitFor(() => expect(registry.get(AuthProviderDegree).hasSession).toBe(true));
@@ -55,4 +79,28 @@ describe('a stored session', () => {
     await findDashboard('DashboardDegree');
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
   });
+
+  test('stored before the mark existed, it still opens its dashboard over the sign-in screen shown first, and is marked', async () => {
+    const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+    const platform = await preparePlatform((fakes) =>
+      fakes.protectedStorage.values.set(
+        sessionRecordKey,
+        sessionRecord({ token, user: 301, certificateType: 'Degree' }),
+      ),
+    );
+    const { route, registry } = await startUp();
+    expect(route).toBe('/login');
+
+    const app = renderApp(route, platform, registry);
+    await findDashboard('DashboardDegree');
+    expect(app.stack()).toEqual(['/dashboard']);
+    expect(platform.preferences.values.get(recordStoredPreference)).toBe('yes');
+  });
+});
+
+test('a start-up done before the first render has that render draw the sign-in screen', async () => {
+  await preparePlatform();
+  await beginStartUp();
+  render(<Main />);
+  expect(screen.getByTestId('Login')).toBeOnTheScreen();
 });

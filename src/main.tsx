@@ -6,12 +6,15 @@ import { portalSettings } from './common/config/settings';
 import type { RouteName } from './common/config/route_names';
 import { routes } from './common/config/routes';
 import type { Variant } from './common/config/variant';
+import type { SharedModel } from './common/models/shared';
 import { Root } from './common/screens/root';
 import { Registry } from './common/state/registry';
 import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
 import { diagnostic } from './common/utils/diagnostics';
+import { currentRoute, replaceAll, whenNavigationReady } from './common/utils/navigation_service';
 import { NotificationService } from './common/utils/notification_service';
+import { Shared } from './common/utils/shared';
 import { translationDirectory, translator } from './common/utils/translator';
 import { preloadScreen } from './common/widgets/screen_loader';
 import { degree } from './degree/config/variant';
@@ -38,49 +41,96 @@ async function prepareFonts(): Promise<void> {
   }
 }
 
+const variants: readonly Variant[] = [degree, tvet];
+
+/**
+ * The route a stored record opens, with its session starting to come back in the registry, so
+ * the dashboard usually has it when it is drawn; the route's screen code is fetched first.
+ */
+async function prepareRoute(record: SharedModel | null, registry: Registry): Promise<RouteName> {
+  const route = Auth.routeOf(record);
+  const restoring = variants.find((variant) => variant.routes.dashboard === route);
+  if (record !== null && restoring !== undefined) {
+    registry.get(restoring.holders.auth).beginRestore(record);
+  }
+  const screen = screenOf(route);
+  if (screen !== undefined) {
+    await preloadScreen(screen);
+  }
+  return route;
+}
+
+/**
+ * A record that was stored without the mark (by an earlier version, or the mark was lost) and
+ * arrives while the sign-in screen already shows: its dashboard replaces the sign-in screen,
+ * unless the student has gone on from there meanwhile.
+ */
+async function openUnmarkedRecord(record: SharedModel | null, registry: Registry): Promise<void> {
+  if (record === null) {
+    return;
+  }
+  void Shared.mark(true);
+  const route = await prepareRoute(record, registry);
+  whenNavigationReady(() => {
+    if (currentRoute() === '/login') {
+      replaceAll(route);
+    }
+  });
+}
+
 /**
  * Start-up: the UI (portal setting, fonts), notification set-up (not waited for), then the
- * translations and the first route from the stored session record, read side by side; the first
- * screen's code is fetched before it shows. A stored session starts coming back meanwhile, so
- * the dashboard usually has it when it is drawn. In the browser the fonts are only declared here
- * and arrive while the first screen already shows.
+ * translations and whether a session record is stored, read side by side. Without a stored
+ * record the sign-in screen shows at once, while the record is still read to make sure; with
+ * one the record is read first, and its dashboard's code is fetched before it shows. In the
+ * browser the fonts are only declared here and arrive while the first screen already shows.
  */
 export async function startUp(): Promise<Started> {
   portalSettings();
   await prepareFonts();
   void NotificationService.initialize();
-  const [record] = await Promise.all([
-    Auth.readRecord(),
+  const [marked] = await Promise.all([
+    Shared.isMarkedStored(),
     translator.initialize(translationDirectory),
   ]);
-  const route = Auth.routeOf(record);
   const registry = new Registry(providers);
-  const variants: readonly Variant[] = [degree, tvet];
-  const restoring = variants.find((variant) => variant.routes.dashboard === route);
-  if (record !== null && restoring !== undefined) {
-    registry.get(restoring.holders.auth).beginRestore(record);
+  if (!marked) {
+    Auth.readRecord()
+      .then((record) => openUnmarkedRecord(record, registry))
+      .catch((error: unknown) => diagnostic(`The stored session did not open (${String(error)})`));
+    return { route: '/login', registry };
   }
-  const firstScreen = screenOf(route);
-  if (firstScreen !== undefined) {
-    await preloadScreen(firstScreen);
+  const record = await Auth.readRecord();
+  if (record === null) {
+    void Shared.mark(false);
   }
-  return { route, registry };
+  return { route: await prepareRoute(record, registry), registry };
 }
 
 let starting: Promise<Started> | null = null;
+/** Start-up's outcome once it has come, for a first render that comes after it. */
+let startedAs: StartState = { kind: 'starting' };
 
 /**
  * Begins start-up once and gives its outcome. The entry calls it before the first render, so
- * the storage read and the first screen's code are under way while the page draws.
+ * the storage read and the first screen's code are under way while the page draws; when it is
+ * done by the first render (as a start on the sign-in screen usually is), that render draws the
+ * first screen rather than an empty one.
  */
 export function beginStartUp(): Promise<Started> {
-  starting ??= startUp();
+  starting ??= startUp().then((started) => {
+    startedAs = { kind: 'ready', ...started };
+    return started;
+  });
   return starting;
 }
 
 export function Main() {
-  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  const [state, setState] = useState<StartState>(() => startedAs);
   useEffect(() => {
+    if (state.kind !== 'starting') {
+      return;
+    }
     beginStartUp().then(
       (started) => setState({ kind: 'ready', ...started }),
       (error: unknown) =>
@@ -89,7 +139,7 @@ export function Main() {
           message: error instanceof Error ? error.message : String(error),
         }),
     );
-  }, []);
+  }, [state.kind]);
   switch (state.kind) {
     case 'starting':
       return <View style={styles.screen} />;

@@ -10,6 +10,23 @@ import { diagnostic } from './diagnostics';
 /** The app's one navigator, reachable from code outside components (a failure after a fetch). */
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
+/** Runs `run` once the navigator can take actions: at once if it already can. */
+export function whenNavigationReady(run: () => void): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+}
+
+/** The route on top of the stack; none before the navigator is ready. */
+export function currentRoute(): RouteName | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 function canOpen(name: RouteName): boolean {
   if (!navigationRef.isReady()) {
     diagnostic(`Navigation is not ready; ${name} not opened`);

@@ -1,8 +1,26 @@
 import { SerialQueue } from '../../platform/serial_queue';
 import { platformServices } from '../../platform/services';
+import { describeError, diagnostic } from './diagnostics';
 
 /** The protected-storage key of the session record; the store touches no other key. */
 export const sessionRecordKey = 'hsa';
+
+/**
+ * The preference that says whether a session record is stored: "yes" after a save, "no" after a
+ * removal. It is read without opening protected storage (in the browser IndexedDB takes tens of
+ * milliseconds to open), so a start without a session can show the sign-in screen at once. It
+ * only decides what start-up shows first; the record itself is always read.
+ */
+export const recordStoredPreference = 'pSessionRecordStored';
+
+async function markStored(stored: boolean): Promise<void> {
+  try {
+    await platformServices().preferences.setItem(recordStoredPreference, stored ? 'yes' : 'no');
+  } catch (error) {
+    // Only the next start's first screen depends on it, and start-up mends it.
+    diagnostic(`The stored-session mark could not be written (${describeError(error)})`);
+  }
+}
 
 // Every operation on the record waits for the ones started before it, and a rewrite holds its
 // place from its read to its write: a removal started meanwhile applies after the write, so a
@@ -13,7 +31,10 @@ const queue = new SerialQueue();
 export class Shared {
   static save(text: string): Promise<void> {
     const storage = platformServices().protectedStorage;
-    return queue.run(() => storage.setItem(sessionRecordKey, text));
+    return queue.run(async () => {
+      await storage.setItem(sessionRecordKey, text);
+      await markStored(true);
+    });
   }
 
   static getData(): Promise<string | null> {
@@ -23,7 +44,24 @@ export class Shared {
 
   static remove(): Promise<void> {
     const storage = platformServices().protectedStorage;
-    return queue.run(() => storage.deleteItem(sessionRecordKey));
+    return queue.run(async () => {
+      await storage.deleteItem(sessionRecordKey);
+      await markStored(false);
+    });
+  }
+
+  /** Whether the last save or removal left a record stored, as far as the mark tells. */
+  static async isMarkedStored(): Promise<boolean> {
+    try {
+      return (await platformServices().preferences.getItem(recordStoredPreference)) === 'yes';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Mends the mark when a read found otherwise (a record kept before the mark existed). */
+  static mark(stored: boolean): Promise<void> {
+    return queue.run(() => markStored(stored));
   }
 
   /** Replaces the stored record with `change` of it, in one step; writes nothing when none is stored. */
