@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/login';
-import { loadedOnDemand } from '../widgets/screen_loader';
+import { bundledScreen, loadedOnDemand } from '../widgets/screen_loader';
 import type { RouteName } from './route_names';
 
 // Most starts show the sign-in screen, so it comes with the app's own script: a chunk of its own
@@ -27,7 +27,7 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
   ['/withdrawal-request', loadedOnDemand(featureScreens, (m) => m.WithdrawalRequestDegree)],
   ['modular-course-grades', loadedOnDemand(featureScreens, (m) => m.ModularCourseGrades)],
   ['/about', loadedOnDemand(sessionScreens, (m) => m.About)],
-  ['/login', Login],
+  ['/login', bundledScreen(Login)],
   ['/course-add-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseAddRequestTvet)],
   ['/course-drop-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseDropRequestTvet)],
   ['/dashboard-tvet', loadedOnDemand(sessionScreens, (m) => m.DashboardTvet)],

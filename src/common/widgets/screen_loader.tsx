@@ -62,6 +62,26 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** Each screen is the page's main landmark, so assistive technology finds its content. */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+/** A screen that comes with the app's own script, a landmark like the screens loaded later. */
+export function bundledScreen(Screen: ComponentType): ComponentType {
+  return function BundledScreen() {
+    return (
+      <ScreenLandmark>
+        <Screen />
+      </ScreenLandmark>
+    );
+  };
+}
+
 /** The screens whose module can be fetched ahead of their first showing. */
 const preloaders = new WeakMap<ComponentType, () => Promise<void>>();
 
@@ -113,9 +133,8 @@ export function loadedOnDemand<M>(
     // A screen already fetched shows at once, without suspending: React reveals what suspended
     // only some time after its fallback showed.
     const [Shown, setShown] = useState<ComponentType>(() => alreadyThere() ?? Screen);
-    // Each screen is the page's main landmark, so assistive technology finds its content.
     return (
-      <View role="main" style={styles.screen}>
+      <ScreenLandmark>
         <LoadFailureBoundary
           key={attempt}
           onRetry={() => {
@@ -128,7 +147,7 @@ export function loadedOnDemand<M>(
             <Shown />
           </Suspense>
         </LoadFailureBoundary>
-      </View>
+      </ScreenLandmark>
     );
   }
   preloaders.set(ScreenOnDemand, () =>
