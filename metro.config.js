@@ -17,6 +17,20 @@ module.exports = async () => {
     // Made again from the packages after every install; served as build assets.
     outDir: join(__dirname, 'node_modules', 'velmora-web-fonts'),
   });
+  // In the browser a module runs when its first binding is used rather than when it is imported
+  // (Metro's inline requires; modules with side effects still run where they are imported), so
+  // what the first screen imports but does not use never runs before it shows.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const upstreamOptions = await transformOptions(entryPoints, options, getDependencies);
+    if (options.platform !== 'web') {
+      return upstreamOptions;
+    }
+    return {
+      ...upstreamOptions,
+      transform: { ...upstreamOptions.transform, inlineRequires: true },
+    };
+  };
   if (!config.resolver.assetExts.includes('woff2')) {
     config.resolver.assetExts.push('woff2');
   }
