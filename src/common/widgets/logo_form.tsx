@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
 import { CustomOverlay } from './custom_overlay';
@@ -14,6 +14,13 @@ export interface LogoFormProps {
   children: ReactNode;
 }
 
+/**
+ * The form's title is the page's heading, of level one: a heading role alone is of level two in
+ * the browser. react-native-web hands `aria-level` on to the element; React Native's types do
+ * not name it, and the phones have no heading levels.
+ */
+const pageHeading = { role: 'heading', 'aria-level': 1 } as TextProps;
+
 /** The sign-in and password forms' layout: the logo, the portal's name, then the form. */
 export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps) {
   return (
@@ -25,7 +32,7 @@ export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps
             style={styles.logo}
             accessibilityLabel="Velmora University logo"
           />
-          <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>
+          <Text {...pageHeading} style={[styles.subtitle, { fontSize: subtitleSize }]}>
             Velmora E-Student Portal Login
           </Text>
           {children}
