@@ -9,6 +9,8 @@ import type { RouteName } from './route_names';
 // each its own chunk in the browser: what a restored session shows first, and the feature
 // screens. Chunks that share a module make the browser load it before the first screen, so the
 // groups are cut to share little.
+/** The sign-in screen, which the browser may draw before the navigator. */
+export const SignInScreen = bundledScreen(Login);
 const sessionScreens = () => import('./session_screens');
 const featureScreens = () => import('./feature_screens');
 
@@ -27,7 +29,7 @@ export const routes: readonly (readonly [RouteName, ComponentType])[] = [
   ['/withdrawal-request', loadedOnDemand(featureScreens, (m) => m.WithdrawalRequestDegree)],
   ['modular-course-grades', loadedOnDemand(featureScreens, (m) => m.ModularCourseGrades)],
   ['/about', loadedOnDemand(sessionScreens, (m) => m.About)],
-  ['/login', bundledScreen(Login)],
+  ['/login', SignInScreen],
   ['/course-add-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseAddRequestTvet)],
   ['/course-drop-request-tvet', loadedOnDemand(featureScreens, (m) => m.CourseDropRequestTvet)],
   ['/dashboard-tvet', loadedOnDemand(sessionScreens, (m) => m.DashboardTvet)],

@@ -6,25 +6,39 @@ import {
 
 import type { RouteName, RouteParamList } from '../config/route_names';
 import { diagnostic } from './diagnostics';
+import {
+  mountNavigatorWith,
+  onDrawnWithoutNavigator,
+  routeWithoutNavigator,
+} from './screen_without_navigator';
 
 /** The app's one navigator, reachable from code outside components (a failure after a fetch). */
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-/** Runs `run` once the navigator can take actions: at once if it already can. */
+const canNavigate = () => navigationRef.isReady() || routeWithoutNavigator() !== undefined;
+
+/**
+ * Runs `run` once routes can be opened: at once if they can, else when the navigator is ready or
+ * a screen shows without it.
+ */
 export function whenNavigationReady(run: () => void): void {
-  if (navigationRef.isReady()) {
+  if (canNavigate()) {
     run();
     return;
   }
-  const stop = navigationRef.addListener('ready', () => {
-    stop();
+  const stops: (() => void)[] = [];
+  const once = () => {
+    for (const stop of stops) {
+      stop();
+    }
     run();
-  });
+  };
+  stops.push(navigationRef.addListener('ready', once), onDrawnWithoutNavigator(once));
 }
 
-/** The route on top of the stack; none before the navigator is ready. */
+/** The route on top: the stack's, or the screen shown without the navigator; none before. */
 export function currentRoute(): RouteName | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : routeWithoutNavigator();
 }
 
 function canOpen(name: RouteName): boolean {
@@ -46,8 +60,14 @@ export function push(name: RouteName): void {
   }
 }
 
-/** Makes the whole stack that one route: nothing is left to go back to. */
+/**
+ * Makes the whole stack that one route: nothing is left to go back to. In place of a screen
+ * shown without the navigator, the navigator is mounted with that route.
+ */
 export function replaceAll(name: RouteName): void {
+  if (!navigationRef.isReady() && mountNavigatorWith(name)) {
+    return;
+  }
   if (canOpen(name)) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
