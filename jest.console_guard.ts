@@ -3,7 +3,10 @@
 // one is seen instead of being lost in noise. A test that expects one spies on the console itself.
 import { consoleLine, linesWithSecrets } from './src/testing/console_secrets';
 
-/** Notices that libraries print when they are loaded, which no test can do anything about. */
+/**
+ * Notices that libraries print when they are loaded, which no test can do anything about: they
+ * are swallowed, so that a run prints only what the tests themselves cause.
+ */
 const libraryNotices: readonly RegExp[] = [
   // react-native-drawer-layout reads React Native's deprecated InteractionManager when loaded.
   /^InteractionManager has been deprecated/,
@@ -16,11 +19,11 @@ for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
   const original = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
     const line = consoleLine(args);
+    if (libraryNotices.some((notice) => notice.test(line))) {
+      return;
+    }
     lines.push(line);
-    if (
-      (method === 'warn' || method === 'error') &&
-      !libraryNotices.some((notice) => notice.test(line))
-    ) {
+    if (method === 'warn' || method === 'error') {
       warnings.push(line);
     }
     original(...args);
