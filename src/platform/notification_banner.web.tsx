@@ -1,11 +1,11 @@
 import { type JSX, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../common/styles/theme';
+import type { NotificationBannerProps } from './notification_banner_props';
 import { notificationBanner } from './notifications.web';
 
 /** The latest notification across the top of the screen, over everything; a tap dismisses it. */
-export function NotificationBanner(): JSX.Element | null {
+export function NotificationBanner({ look }: NotificationBannerProps): JSX.Element | null {
   const subscribe = useCallback(
     (listener: () => void) => notificationBanner.subscribe(listener),
     [],
@@ -26,10 +26,14 @@ export function NotificationBanner(): JSX.Element | null {
         accessibilityLabel={`${message.title}: ${message.body}`}
         accessibilityHint="Tap to dismiss"
         onPress={() => notificationBanner.dismiss()}
-        style={styles.banner}
+        style={[styles.banner, { backgroundColor: look.background }]}
       >
-        <Text style={styles.title}>{message.title}</Text>
-        <Text style={styles.body}>{message.body}</Text>
+        <Text style={[styles.title, { color: look.text, fontFamily: look.fontFamily }]}>
+          {message.title}
+        </Text>
+        <Text style={[styles.body, { color: look.text, fontFamily: look.fontFamily }]}>
+          {message.body}
+        </Text>
       </Pressable>
     </View>
   );
@@ -49,21 +53,16 @@ const styles = StyleSheet.create({
   banner: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: colors.primary,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
   },
   title: {
-    color: colors.white,
-    fontFamily,
     fontWeight: 'bold',
     fontSize: 16,
   },
   body: {
-    color: colors.white,
-    fontFamily,
     fontSize: 14,
     marginTop: 2,
   },

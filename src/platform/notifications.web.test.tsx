@@ -109,10 +109,11 @@ describe('WebNotifications.post', () => {
 });
 
 describe('NotificationBanner', () => {
+  const look = { background: '#fc673e', text: '#ffffff', fontFamily: 'Nunito' };
   const notifications = new WebNotifications(notificationBanner, noBrowser);
 
   test('shows the title and body as an alert, and the next notification replaces it', async () => {
-    render(<NotificationBanner />);
+    render(<NotificationBanner look={look} />);
     expect(screen.queryByRole('alert')).toBeNull();
 
     await act(() => notifications.post(notification('Error', 'Someone already logged')));
@@ -127,7 +128,7 @@ describe('NotificationBanner', () => {
   });
 
   test('goes after a few seconds, counted from the latest notification', async () => {
-    render(<NotificationBanner />);
+    render(<NotificationBanner look={look} />);
     await act(() => notifications.post(notification('Error', 'first')));
     act(() => jest.advanceTimersByTime(bannerShowMs - 1000));
     await act(() => notifications.post(notification('Error', 'second')));
@@ -138,7 +139,7 @@ describe('NotificationBanner', () => {
   });
 
   test('a tap dismisses it', async () => {
-    render(<NotificationBanner />);
+    render(<NotificationBanner look={look} />);
     await act(() => notifications.post(notification('Error', 'Someone already logged')));
     fireEvent.press(screen.getByText('Someone already logged'));
     expect(screen.queryByText('Someone already logged')).toBeNull();

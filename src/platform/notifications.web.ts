@@ -1,4 +1,3 @@
-import { StateHolder } from '../common/state/state_holder';
 import type { LocalNotification, Notifications } from './types';
 
 export interface BannerMessage {
@@ -11,10 +10,19 @@ export interface BannerMessage {
 export const bannerShowMs = 4000;
 
 /** The in-app banner's message: a new one replaces it, and it goes after a few seconds. */
-export class NotificationBannerFeed extends StateHolder {
+export class NotificationBannerFeed {
+  private readonly listeners = new Set<() => void>();
   private message: BannerMessage | null = null;
   private shown = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Calls the listener after every change of the message; the returned call stops that. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
 
   get current(): BannerMessage | null {
     return this.message;
@@ -25,14 +33,20 @@ export class NotificationBannerFeed extends StateHolder {
     this.shown += 1;
     this.message = { serial: this.shown, title, body };
     this.timer = setTimeout(() => this.dismiss(), bannerShowMs);
-    this.notifyListeners();
+    this.notify();
   }
 
   dismiss(): void {
     this.stopTimer();
     if (this.message !== null) {
       this.message = null;
-      this.notifyListeners();
+      this.notify();
+    }
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      listener();
     }
   }
 
