@@ -1,18 +1,17 @@
 // The features a signed-in student reaches from the dashboard tiles and the drawer's first group,
-// in menu order: what each is called, how it looks, and the screen it opens in each variant.
+// in menu order: what each is called, how it looks, and the screen and route it opens in each
+// variant. The tiles, the drawer rows, the route table and the screens' names are made from it.
 import type { MaterialIconName } from '../styles/icon_name';
 import { colors } from '../styles/theme';
 import type { TranslationKey } from '../utils/translator';
-import type { RouteName } from './route_names';
-import type { VariantKind } from './variant';
+import type { VariantScreen } from './variant_kind';
 
-export interface Feature {
+export interface Feature extends VariantScreen {
   /** The translation key of the tile's and the row's label. */
   readonly key: TranslationKey;
   readonly icon: MaterialIconName;
   /** The tile's colour. */
   readonly colour: string;
-  readonly routes: Readonly<Record<VariantKind, RouteName>>;
 }
 
 export const features = [
@@ -20,52 +19,58 @@ export const features = [
     key: 'profile',
     icon: 'person-outline',
     colour: colors.red,
+    screen: 'Profile',
+    chunk: 'session',
     routes: { degree: '/profile', tvet: '/profile-tvet' },
   },
   {
     key: 'my_grades',
     icon: 'bar-chart',
     colour: colors.blue,
+    screen: 'MyGrades',
+    chunk: 'features',
     routes: { degree: '/my-grades', tvet: '/my-grades-tvet' },
   },
   {
     key: 'department',
     icon: 'school',
     colour: colors.cyan,
+    screen: 'DepartmentChange',
+    chunk: 'features',
     routes: { degree: '/department-change', tvet: '/department-change-tvet' },
   },
   {
     key: 'payments',
     icon: 'payments',
     colour: colors.green,
+    screen: 'Payments',
+    chunk: 'features',
     routes: { degree: '/paymentsDegree', tvet: '/payments-tvet' },
   },
   {
     key: 'course_add',
     icon: 'person-add',
     colour: colors.blueGrey,
+    screen: 'CourseAddRequest',
+    chunk: 'features',
     routes: { degree: '/course-add-request', tvet: '/course-add-request-tvet' },
   },
   {
     key: 'course_drop',
     icon: 'person-remove',
     colour: colors.indigo,
+    screen: 'CourseDropRequest',
+    chunk: 'features',
     routes: { degree: '/course-drop-request', tvet: '/course-drop-request-tvet' },
   },
   {
     key: 'withdrawal',
     icon: 'directions-walk',
     colour: colors.teal,
+    screen: 'WithdrawalRequest',
+    chunk: 'features',
     routes: { degree: '/withdrawal-request', tvet: '/withdrawal-request-tvet' },
   },
 ] as const satisfies readonly Feature[];
 
 export type FeatureKey = (typeof features)[number]['key'];
-
-/** The route of every feature in one variant. */
-export function featureRoutes(kind: VariantKind): Record<FeatureKey, RouteName> {
-  return Object.fromEntries(features.map(({ key, routes }) => [key, routes[kind]])) as Record<
-    FeatureKey,
-    RouteName
-  >;
-}

@@ -1,7 +1,9 @@
+// A variant's dashboard tiles and drawer rows, both made from the feature table.
 import type { CustomMenuItem } from '../models/custom_menu_item';
+import type { DrawerGroups } from '../models/drawer_item';
 import { colors } from '../styles/theme';
 import { features } from './features';
-import type { VariantRoutes } from './variant';
+import type { VariantRoutes } from './variant_routes';
 
 /** A variant's dashboard tiles: the features at its routes, then sign-out, which opens nothing. */
 export function dashboardMenu(routes: VariantRoutes): readonly CustomMenuItem[] {
@@ -14,4 +16,16 @@ export function dashboardMenu(routes: VariantRoutes): readonly CustomMenuItem[] 
     })),
     { labelKey: 'logout', colour: colors.purple, icon: 'logout', screen: null },
   ];
+}
+
+/** A variant's drawer rows: its features, then its language choice, About and exit. */
+export function drawerGroups(routes: VariantRoutes): DrawerGroups {
+  return {
+    features: features.map(({ key, icon }) => ({ icon, label: key, route: routes[key] })),
+    general: [
+      { icon: 'language', label: 'language', route: routes.changeLanguage },
+      { icon: 'info', label: 'about', route: '/about' },
+      { icon: 'exit-to-app', label: 'exit', route: 'exit' },
+    ],
+  };
 }

@@ -1,32 +1,46 @@
-/** Every route of the app, in the order of the route table. Two names have no leading slash. */
-export const routeNames = [
-  'change-language',
-  '/change-password',
-  '/course-drop-request',
-  '/course-add-request',
-  '/dashboard',
-  '/department-change',
-  '/my-grades',
-  '/paymentsDegree',
-  '/profile',
-  '/update-profile',
-  '/withdrawal-request',
-  'modular-course-grades',
-  '/about',
-  '/login',
-  '/course-add-request-tvet',
-  '/course-drop-request-tvet',
-  '/dashboard-tvet',
-  '/department-change-tvet',
-  '/my-grades-tvet',
-  '/payments-tvet',
-  '/profile-tvet',
-  '/update-profile-tvet',
-  '/withdrawal-request-tvet',
-  '/change-language-tvet',
-  '/change-password-tvet',
-] as const;
+import type { VariantRoute } from './variant_routes';
 
-export type RouteName = (typeof routeNames)[number];
+/** The routes of the screens that both variants share. */
+export type SharedRoute = '/login' | '/about' | 'modular-course-grades';
+
+/** Every route of the app: the variants' screens' and the shared ones. */
+export type RouteName = VariantRoute | SharedRoute;
+
+/**
+ * Each route's place in the route table (two names have no leading slash); the typecheck fails
+ * while a route has no place.
+ */
+const routeOrder: Readonly<Record<RouteName, number>> = {
+  'change-language': 1,
+  '/change-password': 2,
+  '/course-drop-request': 3,
+  '/course-add-request': 4,
+  '/dashboard': 5,
+  '/department-change': 6,
+  '/my-grades': 7,
+  '/paymentsDegree': 8,
+  '/profile': 9,
+  '/update-profile': 10,
+  '/withdrawal-request': 11,
+  'modular-course-grades': 12,
+  '/about': 13,
+  '/login': 14,
+  '/course-add-request-tvet': 15,
+  '/course-drop-request-tvet': 16,
+  '/dashboard-tvet': 17,
+  '/department-change-tvet': 18,
+  '/my-grades-tvet': 19,
+  '/payments-tvet': 20,
+  '/profile-tvet': 21,
+  '/update-profile-tvet': 22,
+  '/withdrawal-request-tvet': 23,
+  '/change-language-tvet': 24,
+  '/change-password-tvet': 25,
+};
+
+/** Every route of the app, in the order of the route table. */
+export const routeNames: readonly RouteName[] = (Object.keys(routeOrder) as RouteName[]).sort(
+  (a, b) => routeOrder[a] - routeOrder[b],
+);
 
 export type RouteParamList = { [Name in RouteName]: undefined };

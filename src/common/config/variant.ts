@@ -3,40 +3,14 @@
 // itself once (degree/config/variant.ts, tvet/config/variant.ts); the shared screens take that
 // description and do the rest.
 import type { CustomMenuItem } from '../models/custom_menu_item';
-import { drawerGroups, type DrawerGroups } from '../models/drawer_item';
+import type { DrawerGroups } from '../models/drawer_item';
 import type { AuthState } from '../state/auth_state';
 import type { LanguageState } from '../state/language_state';
 import type { ProfileState, VariantProfile } from '../state/profile_state';
 import type { HolderClass } from '../state/registry';
-import { featureRoutes, type FeatureKey } from './features';
-import { dashboardMenu } from './menu';
-import type { RouteName } from './route_names';
-
-export type VariantKind = 'degree' | 'tvet';
-
-/** The screens each variant has, named as their classes are before the variant's suffix. */
-export type ScreenBase =
-  | 'Dashboard'
-  | 'Profile'
-  | 'ChangeLanguage'
-  | 'ChangePassword'
-  | 'UpdateProfile'
-  | 'MyGrades'
-  | 'Payments'
-  | 'CourseAddRequest'
-  | 'CourseDropRequest'
-  | 'DepartmentChange'
-  | 'WithdrawalRequest';
-
-/** The routes a variant's screens open besides the features. */
-export interface OwnRoutes {
-  readonly dashboard: RouteName;
-  readonly changeLanguage: RouteName;
-  readonly changePassword: RouteName;
-  readonly updateProfile: RouteName;
-}
-
-export type VariantRoutes = OwnRoutes & Readonly<Record<FeatureKey, RouteName>>;
+import { dashboardMenu, drawerGroups } from './menu';
+import { screenSuffixes, type VariantKind } from './variant_kind';
+import { variantRoutes, type ScreenBase, type VariantRoutes } from './variant_routes';
 
 export interface VariantHolders<P extends VariantProfile> {
   readonly auth: HolderClass<AuthState<P>>;
@@ -57,24 +31,6 @@ export interface Variant<P extends VariantProfile = VariantProfile> {
   photoName(profile: P | null): string;
 }
 
-/** Each variant's routes besides the features', and what its screen classes end in. */
-const ownRoutes: Record<VariantKind, OwnRoutes> = {
-  degree: {
-    dashboard: '/dashboard',
-    changeLanguage: 'change-language',
-    changePassword: '/change-password',
-    updateProfile: '/update-profile',
-  },
-  tvet: {
-    dashboard: '/dashboard-tvet',
-    changeLanguage: '/change-language-tvet',
-    changePassword: '/change-password-tvet',
-    updateProfile: '/update-profile-tvet',
-  },
-};
-
-const screenSuffixes: Record<VariantKind, string> = { degree: 'Degree', tvet: 'Tvet' };
-
 export interface VariantDefinition<P extends VariantProfile> {
   readonly kind: VariantKind;
   /** What follows the profile id in the photo's file name. */
@@ -87,7 +43,7 @@ export function defineVariant<P extends VariantProfile>({
   photoSuffix,
   holders,
 }: VariantDefinition<P>): Variant<P> {
-  const routes: VariantRoutes = { ...featureRoutes(kind), ...ownRoutes[kind] };
+  const routes = variantRoutes(kind);
   return {
     holders,
     routes,

@@ -1,6 +1,4 @@
-import { features } from '../config/features';
 import type { RouteName } from '../config/route_names';
-import type { VariantRoutes } from '../config/variant';
 import type { MaterialIconName } from '../styles/icon_name';
 import type { TranslationKey } from '../utils/translator';
 
@@ -18,16 +16,4 @@ export interface DrawerItem {
 export interface DrawerGroups {
   readonly features: readonly DrawerItem[];
   readonly general: readonly DrawerItem[];
-}
-
-/** A variant's drawer rows: its features, then its language choice, About and exit. */
-export function drawerGroups(routes: VariantRoutes): DrawerGroups {
-  return {
-    features: features.map(({ key, icon }) => ({ icon, label: key, route: routes[key] })),
-    general: [
-      { icon: 'language', label: 'language', route: routes.changeLanguage },
-      { icon: 'info', label: 'about', route: '/about' },
-      { icon: 'exit-to-app', label: 'exit', route: 'exit' },
-    ],
-  };
 }
