@@ -17,6 +17,32 @@ const devicePackages = [
   'expo-localization',
 ];
 
+// The layers: platform code knows nothing of the app; shared code reaches the variants only in
+// the composition files that put them together; a variant never reaches the other.
+const platformZone = {
+  target: './src/platform',
+  from: ['./src/common', './src/degree', './src/tvet', './src/main.tsx'],
+  message: 'src/platform is the bottom layer: pass what it needs in instead.',
+};
+const variantZones = [
+  { target: './src/degree', from: './src/tvet', message: 'The variants never import each other.' },
+  { target: './src/tvet', from: './src/degree', message: 'The variants never import each other.' },
+];
+const sharedZone = {
+  target: './src/common',
+  from: ['./src/degree', './src/tvet'],
+  message:
+    'Shared code reaches the variants only through the composition files of src/common/config.',
+};
+/** The files that put the variants together, and the tests, which run shared code in one. */
+const compositionFiles = [
+  'src/common/config/providers.ts',
+  'src/common/config/variants.ts',
+  'src/common/config/session_screens.ts',
+  'src/common/config/feature_screens.ts',
+  'src/**/*.test.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -48,6 +74,22 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [platformZone, ...variantZones, sharedZone] },
+      ],
+    },
+  },
+  {
+    files: compositionFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [platformZone, ...variantZones] }],
     },
   },
   {

@@ -6,20 +6,19 @@ import { portalSettings } from './common/config/settings';
 import type { RouteName } from './common/config/route_names';
 import { routes } from './common/config/routes';
 import type { Variant } from './common/config/variant';
+import { variants } from './common/config/variants';
 import type { SharedModel } from './common/models/shared';
-import { Root } from './common/screens/root';
+import { Root } from './common/shell/root';
 import { Registry } from './common/state/registry';
 import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
-import { diagnostic } from './common/utils/diagnostics';
+import { diagnostic } from './platform/diagnostics';
 import { currentRoute, replaceAll, whenNavigationReady } from './common/utils/navigation_service';
 import { NotificationService } from './common/utils/notification_service';
 import { Shared } from './common/utils/shared';
 import { translationDirectory, translator } from './common/utils/translator';
 import { preloadScreen } from './common/widgets/screen_loader';
-import { degree } from './degree/config/variant';
 import { loadFonts } from './platform/fonts';
-import { tvet } from './tvet/config/variant';
 
 /** The first screen, and the holders it starts with. */
 export interface Started {
@@ -41,15 +40,15 @@ async function prepareFonts(): Promise<void> {
   }
 }
 
-const variants: readonly Variant[] = [degree, tvet];
-
 /**
  * The route a stored record opens, with its session starting to come back in the registry, so
  * the dashboard usually has it when it is drawn; the route's screen code is fetched first.
  */
 async function prepareRoute(record: SharedModel | null, registry: Registry): Promise<RouteName> {
   const route = Auth.routeOf(record);
-  const restoring = variants.find((variant) => variant.routes.dashboard === route);
+  const restoring = Object.values<Variant>(variants).find(
+    (variant) => variant.routes.dashboard === route,
+  );
   if (record !== null && restoring !== undefined) {
     registry.get(restoring.holders.auth).beginRestore(record);
   }

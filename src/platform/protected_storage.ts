@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { diagnostic } from '../common/utils/diagnostics';
+import { diagnostic } from './diagnostics';
 import { SerialQueue } from './serial_queue';
 import type { ProtectedStorage } from './types';
 

@@ -1,4 +1,4 @@
-import { diagnostic } from '../common/utils/diagnostics';
+import { diagnostic } from './diagnostics';
 import { SerialQueue } from './serial_queue';
 import type { ProtectedStorage } from './types';
 

@@ -1,6 +1,6 @@
 import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
 import type { LanguageState } from '../state/language_state';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { translator } from '../utils/translator';
 import { platformServices } from '../../platform/services';
 

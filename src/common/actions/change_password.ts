@@ -1,6 +1,6 @@
 import type { AuthState } from '../state/auth_state';
 import type { VariantProfile } from '../state/profile_state';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { replaceAll } from '../utils/navigation_service';
 import { NotificationService } from '../utils/notification_service';
 import { Shared } from '../utils/shared';

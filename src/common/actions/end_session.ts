@@ -1,4 +1,4 @@
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { replaceAll } from '../utils/navigation_service';
 import { NotificationService } from '../utils/notification_service';
 import { Shared } from '../utils/shared';

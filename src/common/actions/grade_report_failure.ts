@@ -1,5 +1,5 @@
 import { Alert } from '../utils/alert';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { showDialog } from '../utils/dialogs';
 import { type FailureTable, failureKind, failureText } from '../utils/failure_text';
 import { endRefusedSession } from './end_session';

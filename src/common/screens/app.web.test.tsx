@@ -15,7 +15,7 @@ import { sessionRecordKey } from '../utils/shared';
 import { App } from './app.web';
 
 // The browser's application view, with the browser's stack in place of the native one.
-jest.mock('./app_stack', () => jest.requireActual('./app_stack.web'));
+jest.mock('../shell/app_stack', () => jest.requireActual('../shell/app_stack.web'));
 
 const demoPortal = withDemoPortal();
 

@@ -4,8 +4,8 @@ import type { RouteName } from '../config/route_names';
 import { SignInScreen } from '../config/routes';
 import type { Registry } from '../state/registry';
 import { drawnWithoutNavigator } from '../utils/screen_without_navigator';
-import { AppFrame } from './app_frame';
-import { AppNavigator } from './app_navigator';
+import { AppFrame } from '../shell/app_frame';
+import { AppNavigator } from '../shell/app_navigator';
 
 // In the browser a start on the sign-in screen draws that screen alone: the navigator's code
 // (React Navigation's, a sixth of the app's script) then runs only when the first route is asked

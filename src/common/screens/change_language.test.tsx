@@ -4,7 +4,7 @@ import { preparePlatform, sessionRecord } from '../../testing/app_harness';
 import type { FakePlatform } from '../../platform/fakes';
 import { sessionRecordKey } from '../utils/shared';
 import { activeLanguagePreference, translator } from '../utils/translator';
-import { Root } from './root';
+import { Root } from '../shell/root';
 
 async function openScreen(
   route: 'change-language' | '/change-language-tvet',

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { signIn } from '../actions/sign_in';
+import { variants } from '../config/variants';
 import { unauthenticatedText } from '../exceptions/unauthenticated_exception';
 import { useBusy } from '../hooks/use_busy';
 import { useHolder } from '../state/registry_context';
-import { StyledButton } from '../styles/button_style';
-import { DecoratedTextInput } from '../styles/input_decoration';
+import { StyledButton } from '../widgets/styled_button';
+import { DecoratedTextInput } from '../widgets/decorated_text_input';
 import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
@@ -18,8 +19,6 @@ import {
   type FailureTable,
 } from '../utils/failure_text';
 import { FormRow, LogoForm } from '../widgets/logo_form';
-import { degree } from '../../degree/config/variant';
-import { tvet } from '../../tvet/config/variant';
 
 interface FieldErrors {
   id: string | null;
@@ -45,8 +44,8 @@ export const signInFailures: FailureTable = {
 
 /** The one sign-in screen of both programme variants. */
 export function Login() {
-  const degreeAuth = useHolder(degree.holders.auth);
-  const tvetAuth = useHolder(tvet.holders.auth);
+  const degreeAuth = useHolder(variants.degree.holders.auth);
+  const tvetAuth = useHolder(variants.tvet.holders.auth);
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({ id: null, password: null });

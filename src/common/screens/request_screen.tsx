@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenBase, Variant } from '../config/variant';
+import type { Variant } from '../config/variant';
+import type { ScreenBase } from '../config/variant_routes';
 import {
   courseAddTabs,
   courseDropTabs,

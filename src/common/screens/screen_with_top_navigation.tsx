@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type Route, TabBar, TabView } from 'react-native-tab-view';
 
 import { colors, fontFamily } from '../styles/theme';
-import { diagnostic } from '../utils/diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 import { AppBar } from '../widgets/app_bar';
 
 /** One tab of a tabbed screen. Only the label is shown; the other two travel with it. */

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Variant } from '../config/variant';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
-import { StyledButton } from '../styles/button_style';
+import { StyledButton } from '../widgets/styled_button';
 import { colors, fontFamily } from '../styles/theme';
 import { noAction } from '../utils/no_action';
 import { AppBar } from '../widgets/app_bar';

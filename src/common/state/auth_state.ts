@@ -5,7 +5,7 @@ import { type Auth, authFromJson } from '../models/auth';
 import { SharedModel } from '../models/shared';
 import { Api } from '../utils/api';
 import { DateTime } from '../utils/date_time';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { Shared } from '../utils/shared';
 import { translator } from '../utils/translator';
 import type { LanguageState } from './language_state';

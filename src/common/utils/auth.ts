@@ -1,6 +1,6 @@
 import type { RouteName } from '../config/route_names';
 import { SharedModel } from '../models/shared';
-import { describeError, diagnostic } from './diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { Shared } from './shared';
 
 /** Picks the first screen from the stored session record. */

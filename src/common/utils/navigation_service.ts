@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteName, RouteParamList } from '../config/route_names';
-import { diagnostic } from './diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 import {
   mountNavigatorWith,
   onDrawnWithoutNavigator,

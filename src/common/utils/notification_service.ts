@@ -4,7 +4,7 @@ import type {
   Notifications,
   NotificationSettings,
 } from '../../platform/types';
-import { diagnostic } from './diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 
 /** The one set-up per notification service: started at most once, never retried. */
 const setUps = new WeakMap<Notifications, Promise<void>>();

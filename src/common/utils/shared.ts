@@ -1,6 +1,6 @@
 import { SerialQueue } from '../../platform/serial_queue';
 import { platformServices } from '../../platform/services';
-import { describeError, diagnostic } from './diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 
 /** The protected-storage key of the session record; the store touches no other key. */
 export const sessionRecordKey = 'hsa';

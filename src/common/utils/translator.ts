@@ -4,7 +4,7 @@ import or from '../../../assets/lang/or.json';
 
 import { isLanguageCode, langList, type LanguageCode } from '../config/lang';
 import { platformServices } from '../../platform/services';
-import { diagnostic } from './diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 
 /** Every key the app looks up: those of the English file. All other texts are fixed English. */
 export type TranslationKey = keyof typeof en;

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadOnce } from '../../platform/load_once';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { dialogStore } from '../utils/dialogs';
 
 // In the browser the dialogs' code (the modal layer, the sliding card, and the animation library

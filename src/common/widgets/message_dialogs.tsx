@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import type { MaterialIconName } from '../styles/icon_name';
 import { colors, fontFamily } from '../styles/theme';
-import { diagnostic } from '../utils/diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 import {
   dialogStore,
   type DialogAction,

@@ -4,9 +4,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StyledButton } from '../styles/button_style';
+import { StyledButton } from './styled_button';
 import { colors, fontFamily } from '../styles/theme';
-import { describeError, diagnostic } from '../utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { AppBar } from './app_bar';
 
 /** The screen's code could not be loaded. */

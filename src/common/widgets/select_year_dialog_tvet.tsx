@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 
 import type { AlertModel } from '../models/alert';
-import { diagnostic } from '../utils/diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 import { PickerDialog } from './picker_dialog';
 import { PickedField, renderYears } from './select_year_dialog';
 

@@ -1,6 +1,6 @@
 import { GradesState } from '../../common/state/grades_state';
 import { Convert } from '../../common/utils/convert';
-import { diagnostic } from '../../common/utils/diagnostics';
+import { diagnostic } from '../../platform/diagnostics';
 import { GradeUtil } from '../../common/utils/grade';
 import { type Grade, gradeFromJson } from '../models/grade';
 import type { ProfileProvider } from './profile_provider';

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../common/state/state_holder';
 import { Api } from '../../common/utils/api';
-import { describeError, diagnostic } from '../../common/utils/diagnostics';
+import { describeError, diagnostic } from '../../platform/diagnostics';
 import { UrlParser } from '../../common/utils/url_parser';
 import type { Record } from '../models/grade';
 import { ModularGradesModel } from '../models/modular_course_grades';

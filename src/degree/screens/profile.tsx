@@ -1,4 +1,4 @@
-import { ProfileScreen } from '../../common/widgets/profile_layout';
+import { ProfileScreen } from '../../common/screens/profile';
 import { degree } from '../config/variant';
 import { ProfileHeaderLine } from '../widgets/profile/profile_header';
 import { profileRows } from '../widgets/profile/profile_information';

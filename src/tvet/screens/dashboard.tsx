@@ -1,4 +1,4 @@
-import { DashboardScreen } from '../../common/widgets/dashboard/dashboard_screen';
+import { DashboardScreen } from '../../common/screens/dashboard';
 import { tvet } from '../config/variant';
 import { CustomDrawer } from '../widgets/dashboard/custom_drawer';
 

@@ -1,4 +1,4 @@
-import { PaymentsScreen } from '../../common/widgets/payments/payments_screen';
+import { PaymentsScreen } from '../../common/screens/payments';
 import { tvet } from '../config/variant';
 import { PaymentsProviderTvet } from '../providers/payments_provider';
 import { AttachedPaymentListItem } from '../widgets/payments/attached_payment_list_item';

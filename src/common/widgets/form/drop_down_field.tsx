@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
-import { decorateInput, FieldFrame } from '../../styles/input_decoration';
+import { decorateInput } from '../../styles/input_decoration';
+import { FieldFrame } from '../decorated_text_input';
 import { colors, fontFamily } from '../../styles/theme';
 
 /** One entry of a drop-down: the text it shows and the value it stands for. */

@@ -1,5 +1,5 @@
 import type { MaterialIconName } from '../../styles/icon_name';
-import { DecoratedTextInput } from '../../styles/input_decoration';
+import { DecoratedTextInput } from '../decorated_text_input';
 import { colors } from '../../styles/theme';
 import { noAction } from '../../utils/no_action';
 

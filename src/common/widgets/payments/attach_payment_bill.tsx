@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platformServices } from '../../../platform/services';
-import { StyledButton } from '../../styles/button_style';
+import { StyledButton } from '../styled_button';
 import { colors, fontFamily } from '../../styles/theme';
 import { Alert } from '../../utils/alert';
-import { describeError, diagnostic } from '../../utils/diagnostics';
+import { describeError, diagnostic } from '../../../platform/diagnostics';
 import { showDialog } from '../../utils/dialogs';
 import { useFloatingMessage } from '../floating_message';
 import { DropDownField } from '../form/drop_down_field';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StyledButton } from '../../styles/button_style';
-import { DecoratedTextInput } from '../../styles/input_decoration';
+import { StyledButton } from '../styled_button';
+import { DecoratedTextInput } from '../decorated_text_input';
 import { colors } from '../../styles/theme';
 import { DropDownField } from '../form/drop_down_field';
 import { noAction } from '../../utils/no_action';

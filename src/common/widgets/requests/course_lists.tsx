@@ -1,5 +1,5 @@
 import type { Course, CourseRequest } from '../../models/course_request';
-import { StyledButton } from '../../styles/button_style';
+import { StyledButton } from '../styled_button';
 import { colors } from '../../styles/theme';
 import { CollapsibleSection } from '../collapsible_section';
 import { noAction } from '../../utils/no_action';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StyledButton } from '../../styles/button_style';
+import { StyledButton } from '../styled_button';
 import { colors } from '../../styles/theme';
 import { noAction } from '../../utils/no_action';
 import { WithdrawalReasonField } from './withdrawal_reason_field';

@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import {
-  decorateInput,
-  FieldFrame,
-  type InputDecoration,
-  type Outline,
-} from '../../styles/input_decoration';
+import { decorateInput, type InputDecoration, type Outline } from '../../styles/input_decoration';
+import { FieldFrame } from '../decorated_text_input';
 import { colors, fontFamily, withoutBrowserFocusRing } from '../../styles/theme';
 
 const lines = 7;

@@ -1,5 +1,5 @@
 import { StringFormatter } from '../../../common/utils/string_formatter';
-import type { StudentInfoRow } from '../../../common/widgets/profile_layout';
+import type { StudentInfoRow } from '../../../common/screens/profile';
 import type { Profile } from '../../models/profile';
 
 /** The Degree rows; each absent value shows the row's own placeholder, some of them odd. */

@@ -1,4 +1,4 @@
-import type { StudentInfoRow } from '../../../common/widgets/profile_layout';
+import type { StudentInfoRow } from '../../../common/screens/profile';
 import type { Profile } from '../../models/profile';
 
 const absent = '--';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from './theme';
-import { DecoratedTextInput, type DecoratedTextInputProps } from './input_decoration';
+import { colors } from '../styles/theme';
+import { DecoratedTextInput, type DecoratedTextInputProps } from './decorated_text_input';
 
 function Field(props: Partial<DecoratedTextInputProps>) {
   const [value, setValue] = useState('');

@@ -4,7 +4,7 @@ import type { RouteName } from '../config/route_names';
 import { providers } from '../config/providers';
 import { Registry } from '../state/registry';
 import { translator } from '../utils/translator';
-import { App } from './app';
+import { App } from '../screens/app';
 
 interface RootProps {
   initialRoute: RouteName;

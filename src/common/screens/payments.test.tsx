@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { withDemoPortal } from '../../../testing/app_harness';
-import { demoStudents } from '../../../../portal/demo_accounts';
+import { withDemoPortal } from '../../testing/app_harness';
+import { demoStudents } from '../../../portal/demo_accounts';
 import {
   degreePayments,
   openPayments,
@@ -11,13 +11,13 @@ import {
   selectTab,
   signedInDashboard,
   tvetPayments,
-} from '../../../testing/payments_harness';
-import { TestHttpServer } from '../../../testing/test_http_server';
-import { overridePortalForTests } from '../../config/settings';
-import type { JsonObject } from '../../models/json_reader';
-import { sessionRecordKey } from '../../utils/shared';
-import { AttachedPaymentsList } from './attached_payments_list';
-import { amountRule } from './pay_online';
+} from '../../testing/payments_harness';
+import { TestHttpServer } from '../../testing/test_http_server';
+import { overridePortalForTests } from '../config/settings';
+import type { JsonObject } from '../models/json_reader';
+import { sessionRecordKey } from '../utils/shared';
+import { AttachedPaymentsList } from '../widgets/payments/attached_payments_list';
+import { amountRule } from '../widgets/payments/pay_online';
 
 const demoPortal = withDemoPortal();
 

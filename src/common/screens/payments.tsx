@@ -1,11 +1,11 @@
-import type { Variant } from '../../config/variant';
+import type { Variant } from '../config/variant';
+import { ScreenWithTopNavigation, type TabDescription } from './screen_with_top_navigation';
+import { AttachPaymentBill } from '../widgets/payments/attach_payment_bill';
 import {
-  ScreenWithTopNavigation,
-  type TabDescription,
-} from '../../screens/screen_with_top_navigation';
-import { AttachPaymentBill } from './attach_payment_bill';
-import { AttachedPayments, type AttachedPaymentsProps } from './attached_payments';
-import { PayOnline } from './pay_online';
+  AttachedPayments,
+  type AttachedPaymentsProps,
+} from '../widgets/payments/attached_payments';
+import { PayOnline } from '../widgets/payments/pay_online';
 
 const tabs: TabDescription[] = [
   { appbarLabel: 'Paid payments', label: 'Paid', icon: 'payments' },

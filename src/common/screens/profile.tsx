@@ -9,12 +9,12 @@ import type { Variant } from '../config/variant';
 import type { JsonValue } from '../models/json_reader';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
-import { StyledButton } from '../styles/button_style';
+import { StyledButton } from '../widgets/styled_button';
 import { colors, fontFamily } from '../styles/theme';
 import { back, push } from '../utils/navigation_service';
 import { StringFormatter } from '../utils/string_formatter';
-import { FullName } from './isolated';
-import { StudentPhoto } from './student_photo';
+import { FullName } from '../widgets/isolated';
+import { StudentPhoto } from '../widgets/student_photo';
 
 const headerHeight = 320;
 const informationTop = 330;

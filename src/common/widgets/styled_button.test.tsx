@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyledButton } from './button_style';
-import { colors } from './theme';
+import { StyledButton } from './styled_button';
+import { colors } from '../styles/theme';
 
 describe('StyledButton', () => {
   test.each([

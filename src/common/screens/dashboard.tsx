@@ -1,16 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { leaveAfterFailedRestore } from '../../actions/restore_failure';
-import type { Variant } from '../../config/variant';
-import { useLoad } from '../../hooks/use_load';
-import { useTranslate } from '../../hooks/use_translate';
-import { useRegistry, useWatchedHolder } from '../../state/registry_context';
-import { diagnostic } from '../../utils/diagnostics';
-import { replaceAll } from '../../utils/navigation_service';
-import { CustomOverlay } from '../custom_overlay';
-import { UnderLayer } from '../under_layer';
-import { DashboardBody } from './dashboard_body';
-import { DashboardDrawer } from './dashboard_drawer';
+import { leaveAfterFailedRestore } from '../actions/restore_failure';
+import type { Variant } from '../config/variant';
+import { useLoad } from '../hooks/use_load';
+import { useTranslate } from '../hooks/use_translate';
+import { useRegistry, useWatchedHolder } from '../state/registry_context';
+import { diagnostic } from '../../platform/diagnostics';
+import { replaceAll } from '../utils/navigation_service';
+import { CustomOverlay } from '../widgets/custom_overlay';
+import { UnderLayer } from '../widgets/under_layer';
+import { DashboardBody } from '../widgets/dashboard/dashboard_body';
+import { DashboardDrawer } from '../widgets/dashboard/dashboard_drawer';
 
 export interface DashboardScreenProps {
   variant: Variant;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthProviderDegree } from '../../../degree/providers/auth_provider';
-import { LanguageProvider } from '../../../degree/providers/language_provider';
-import type { FakePlatform } from '../../../platform/fakes';
+import { AuthProviderDegree } from '../../degree/providers/auth_provider';
+import { LanguageProvider } from '../../degree/providers/language_provider';
+import type { FakePlatform } from '../../platform/fakes';
 import {
   degreeStudent,
   findDashboard,
@@ -13,10 +13,10 @@ import {
   sessionRecord,
   withDemoPortal,
   tvetStudent,
-} from '../../../testing/app_harness';
-import { overridePortalForTests } from '../../config/settings';
-import { sessionRecordKey } from '../../utils/shared';
-import { activeLanguagePreference } from '../../utils/translator';
+} from '../../testing/app_harness';
+import { overridePortalForTests } from '../config/settings';
+import { sessionRecordKey } from '../utils/shared';
+import { activeLanguagePreference } from '../utils/translator';
 
 const demoPortal = withDemoPortal();
 

@@ -1,23 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fontFamily } from './theme';
-
-export interface ButtonStyle {
-  backgroundColor: string;
-  borderRadius: number;
-  alignItems: 'center';
-  justifyContent: 'center';
-}
-
-/** The forms' button look: the given background and fully rounded ends. */
-export function styleButton(colour: string): ButtonStyle {
-  return {
-    backgroundColor: colour,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-}
+import { styleButton } from '../styles/button_style';
+import { colors, fontFamily } from '../styles/theme';
 
 export interface StyledButtonProps {
   text: string;
