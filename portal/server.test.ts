@@ -612,6 +612,16 @@ describe('failed attempt limits', () => {
     expect((await attempt(dawit)).status).toBe(429);
   });
 
+  test('right passwords sent all at once are all let in, and failures after them still count', async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => attempt(dawit)));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(200));
+    expect(answers.map((answer) => (answer.json() as { success: boolean }).success)).toEqual(
+      Array(8).fill(true),
+    );
+    await fail(3, dawit);
+    expect((await attempt(dawit)).status).toBe(429);
+  });
+
   test('guesses sent all at once are limited as well', async () => {
     const answers = await Promise.all(Array.from({ length: 10 }, () => attempt(wrong(dawit))));
     const statuses = answers.map((answer) => answer.status).sort();
@@ -641,6 +651,14 @@ describe('failed attempt limits', () => {
     expect((await attempt(hana)).status).toBe(429);
     clock += 60_000;
     expect(await success(hana)).toBe(true);
+  });
+
+  test('8 sign-ins with the right password at once are all answered 200 under the default limits', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => post(port, '/api/signin', dawit)),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(200));
+    expect(answers.every((answer) => (answer.json() as { success: boolean }).success)).toBe(true);
   });
 
   test('the default limits allow 5 failures per ID', async () => {
