@@ -41,6 +41,11 @@ export interface PortalOptions {
   attemptLimits?: AttemptLimits;
   /** How long a token lives; the settings' defaults when not given. */
   tokenLifetimes?: TokenLifetimes;
+  /**
+   * How long a request may take to arrive, headers and body, before it is answered 408 and its
+   * connection closed; 30 s when not given.
+   */
+  requestTimeoutMs?: number;
   /** The clock in ms (Date.now when not given); tests move their own. */
   now?: () => number;
   /** Receives one line per request; console.log when not given. */
@@ -57,6 +62,14 @@ export interface Portal {
 }
 
 const photoPath = ['storage', 'student_photo', 'thumbnail'];
+
+const defaultRequestTimeoutMs = 30_000;
+const headersTimeoutMs = 20_000;
+/**
+ * How often unfinished requests are checked against their time limits. Node checks every 30 s
+ * by default, which let a slowly sent body hold a connection for nearly twice its limit.
+ */
+const timeoutCheckMs = 1_000;
 
 export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
   const host = options.host ?? '127.0.0.1';
@@ -114,7 +127,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     await serveWebApp(req, res, webDir, segments);
   }
 
-  const server = createServer((req, res) => {
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  const timeouts = {
+    requestTimeout,
+    headersTimeout: Math.min(headersTimeoutMs, requestTimeout),
+    connectionsCheckingInterval: timeoutCheckMs,
+  };
+  const server = createServer(timeouts, (req, res) => {
     const started = performance.now();
     const method = req.method ?? '';
     const target = req.url ?? '';
@@ -143,8 +162,6 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       sendError(res, new HttpError(500, 'Server Error'));
     });
   });
-  server.requestTimeout = 30_000;
-  server.headersTimeout = 20_000;
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
