@@ -14,6 +14,7 @@ import { loggedPath, requestLine } from './request_log';
 import { securityHeaders } from './security_headers';
 import { SeedStore } from './seed_store';
 import { Sessions, type TokenLifetimes } from './sessions';
+import { StateFile, StateSaver } from './state_file';
 import { defaultAttemptLimits, defaultTokenLifetimes, portalUrl } from './settings';
 import { servePhoto, serveWebApp } from './static_files';
 
@@ -46,6 +47,13 @@ export interface PortalOptions {
    * connection closed; 30 s when not given.
    */
   requestTimeoutMs?: number;
+  /**
+   * The folder where the portal keeps its state (password hashes, sessions) between runs,
+   * made from the seed on the first start; the state lives in memory only when not given.
+   */
+  dataDir?: string;
+  /** Starts again from the seed, replacing the state kept in `dataDir`. */
+  resetData?: boolean;
   /** The clock in ms (Date.now when not given); tests move their own. */
   now?: () => number;
   /** Receives one line per request; console.log when not given. */
@@ -59,6 +67,8 @@ export interface Portal {
   close(): Promise<void>;
   /** Back to the seeded state: seeded passwords, no live tokens, no failed attempts. */
   reset(): void;
+  /** Where the state is kept between runs; null when it lives in memory only. */
+  stateFile: string | null;
 }
 
 const photoPath = ['storage', 'student_photo', 'thumbnail'];
@@ -76,8 +86,32 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const log = options.log ?? ((line: string) => console.log(line));
   const webDir = options.webDir ?? defaultWebDir;
   const photoDir = options.photoDir ?? defaultPhotoDir;
-  const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
-  const sessions = new Sessions(options.tokenLifetimes ?? defaultTokenLifetimes, options.now);
+  // Set once the saved state has been taken up, so that taking it up saves nothing.
+  let saver: StateSaver | null = null;
+  const store = SeedStore.load(options.seedDir ?? defaultSeedDir, () => saver?.saveNow());
+  const sessions = new Sessions(
+    options.tokenLifetimes ?? defaultTokenLifetimes,
+    options.now,
+    (change) => (change === 'use' ? saver?.saveSoon() : saver?.saveNow()),
+  );
+  const stateFile = options.dataDir === undefined ? null : new StateFile(options.dataDir, log);
+  if (stateFile !== null) {
+    if (options.resetData) {
+      stateFile.remove();
+    }
+    const saved = stateFile.load();
+    if (saved !== null) {
+      store.restorePasswordHashes(saved.passwordHashes);
+      sessions.restore(saved.sessions);
+    }
+    saver = new StateSaver(
+      stateFile,
+      () => ({ passwordHashes: store.passwordHashes(), sessions: sessions.records() }),
+      log,
+    );
+    // The first start writes the seeded state; a later one leaves out the tokens run out since.
+    saver.saveNow();
+  }
   const attempts = new PasswordAttempts(options.attemptLimits ?? defaultAttemptLimits, options.now);
   const api = new Api(store, sessions, attempts);
 
@@ -184,9 +218,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       sessions.clear();
       attempts.clear();
     },
+    stateFile: stateFile?.path ?? null,
     close() {
       return new Promise((done) => {
-        server.close(() => done());
+        server.close(() => {
+          saver?.flush();
+          done();
+        });
         server.closeAllConnections();
       });
     },
