@@ -10,8 +10,22 @@ const unregister = register();
 const { prepareWebFonts } = require('./scripts/web_fonts.ts');
 unregister();
 
+/**
+ * The EXPO_PUBLIC_ settings, which an export writes into the code it transforms (the portal
+ * address among them), as one text: a part of Metro's cache key, so that a transformed file is
+ * reused only by a build with the same settings.
+ */
+function publicSettings(env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+}
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
+  config.cacheVersion = `${config.cacheVersion ?? ''}\n${publicSettings(process.env)}`;
   const webFonts = await prepareWebFonts({
     projectRoot: __dirname,
     // Made again from the packages after every install; served as build assets.

@@ -142,14 +142,14 @@ export class Api {
 
   private async signIn(req: IncomingMessage): Promise<unknown> {
     const { email, password } = texts(await readJsonObject(req), ['email', 'password']);
-    const attempt = this.attempts.begin(email, clientAddress(req));
     const student = this.store.studentWithId(email);
-    const hash = student === undefined ? await this.decoyHash : this.store.passwordHash(student);
-    const valid = await verifyPassword(password, hash);
+    const valid = await this.attempts.attempt(email, clientAddress(req), async () => {
+      const hash = student === undefined ? await this.decoyHash : this.store.passwordHash(student);
+      return (await verifyPassword(password, hash)) && student !== undefined;
+    });
     if (student === undefined || !valid) {
       return { success: false };
     }
-    attempt.succeeded();
     const { program, addmission_type, user, certificate_type } = student.account;
     return {
       success: true,
@@ -167,11 +167,12 @@ export class Api {
     if (body.user_id !== String(caller.account.user)) {
       throw forbidden();
     }
-    const attempt = this.attempts.begin(caller.key, clientAddress(req));
-    if (!(await verifyPassword(body.old_password, this.store.passwordHash(caller)))) {
+    const proved = await this.attempts.attempt(caller.key, clientAddress(req), () =>
+      verifyPassword(body.old_password, this.store.passwordHash(caller)),
+    );
+    if (!proved) {
       return { success: false };
     }
-    attempt.succeeded();
     if (body.new_password.length === 0) {
       return { success: false };
     }

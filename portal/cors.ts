@@ -22,6 +22,8 @@ export function corsHeaders(
   const headers: Record<string, string> = {
     Vary: 'Origin',
     'Access-Control-Allow-Origin': origin,
+    // A refused password attempt says when to try again; the app reads it across origins too.
+    'Access-Control-Expose-Headers': 'Retry-After',
   };
   if (req.method === 'OPTIONS') {
     headers['Access-Control-Allow-Methods'] = 'GET, POST, OPTIONS';

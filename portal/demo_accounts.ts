@@ -42,9 +42,19 @@ export const demoStudents = {
 
 export const demoAccounts: readonly DemoAccount[] = Object.values(demoStudents);
 
-/** The banner lines: the address, then one line per account. */
-export function bannerLines(url: string): string[] {
+/**
+ * The banner lines: the address, then one line per account, and where the portal keeps its
+ * state when it keeps one.
+ */
+export function bannerLines(url: string, stateFile: string | null = null): string[] {
   const width = Math.max(...demoAccounts.map((account) => account.id.length));
+  const kept =
+    stateFile === null
+      ? []
+      : [
+          `Changed passwords and sessions are kept in ${stateFile}.`,
+          'Start with --reset (npm start -- --reset) to go back to the passwords above.',
+        ];
   return [
     `Velmora E-Student is running at ${url}`,
     '',
@@ -54,6 +64,7 @@ export function bannerLines(url: string): string[] {
         `  ${account.id.padEnd(width)}  ${account.password.padEnd(12)}  ${account.description}`,
     ),
     '',
+    ...kept,
     'Press Ctrl-C to stop.',
   ];
 }

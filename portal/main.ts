@@ -1,14 +1,17 @@
 // Runs the demo portal alone: `npx tsx portal/main.ts`. It serves dist/ when an export is there.
 import { bannerLines } from './demo_accounts';
 import { startPortal } from './server';
-import { portalAddress, portalPolicy, startFailureMessage } from './settings';
+import { portalAddress, portalPolicy, portalStorage, startFailureMessage } from './settings';
 
 async function main(): Promise<void> {
   const address = portalAddress();
-  const portal = await startPortal({ ...address, ...portalPolicy() }).catch((error: unknown) => {
-    throw new Error(startFailureMessage(error, address));
-  });
-  console.log(bannerLines(portal.url).join('\n'));
+  const storage = portalStorage(process.env, process.argv.slice(2));
+  const portal = await startPortal({ ...address, ...portalPolicy(), ...storage }).catch(
+    (error: unknown) => {
+      throw new Error(startFailureMessage(error, address));
+    },
+  );
+  console.log(bannerLines(portal.url, portal.stateFile).join('\n'));
   const stop = () => {
     portal.close().then(() => process.exit(0));
   };

@@ -1,5 +1,6 @@
 // The seeded students, read once from the seed folder. Answers are served from the parsed seed
-// as they are; only the password hashes change while the portal runs, and reset() restores them.
+// as they are; only the password hashes change while the portal runs (a store of the portal's
+// state may keep them between runs), and reset() restores the seeded ones.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,22 +47,28 @@ export class SeedStore {
   private readonly byProfileId: Map<string, Student>;
   private readonly hashes = new Map<string, string>();
 
-  constructor(readonly students: readonly Student[]) {
+  /** changed: told whenever a password hash changes, for a store that keeps them. */
+  constructor(
+    readonly students: readonly Student[],
+    private readonly changed: () => void = () => undefined,
+  ) {
     this.byIdNumber = indexBy([...students], 'student ID', (s) => s.account.id_number);
     this.byUser = indexBy([...students], 'user number', (s) => String(s.account.user));
     this.byProfileId = indexBy([...students], 'profile id', (s) => String(s.profile.id));
-    this.reset();
   }
 
   /** Reads every *.json file of the folder; throws when one does not match the formats. */
-  static load(dir: string): SeedStore {
+  static load(dir: string, changed?: () => void): SeedStore {
     const files = readdirSync(dir)
       .filter((name) => name.endsWith('.json'))
       .sort();
     if (files.length === 0) {
       throw new Error(`No seed files in ${dir}`);
     }
-    return new SeedStore(files.map((name) => readSeedFile(join(dir, name))));
+    return new SeedStore(
+      files.map((name) => readSeedFile(join(dir, name))),
+      changed,
+    );
   }
 
   /** Lookups take the text forms the request path and body carry. */
@@ -83,10 +90,33 @@ export class SeedStore {
 
   setPasswordHash(student: Student, hash: string): void {
     this.hashes.set(student.key, hash);
+    this.changed();
+  }
+
+  /** Every student's password hash by student ID, to be saved. */
+  passwordHashes(): Record<string, string> {
+    return Object.fromEntries(
+      this.students.map((student) => [student.key, this.passwordHash(student)]),
+    );
+  }
+
+  /**
+   * Takes up saved password hashes; an ID the seed does not hold is left out, and a student
+   * the saved ones do not name keeps the seeded hash.
+   */
+  restorePasswordHashes(hashes: Readonly<Record<string, string>>): void {
+    this.hashes.clear();
+    for (const [id, hash] of Object.entries(hashes)) {
+      const student = this.studentWithId(id);
+      if (student !== undefined) {
+        this.hashes.set(student.key, hash);
+      }
+    }
   }
 
   /** Back to the seeded passwords. */
   reset(): void {
     this.hashes.clear();
+    this.changed();
   }
 }

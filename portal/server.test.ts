@@ -365,6 +365,39 @@ describe('request log', () => {
   });
 });
 
+describe('time limits', () => {
+  test('a body sent slowly is cut off soon after the request time limit, not at a later check', async () => {
+    const limitMs = 2_000;
+    const strict = await startPortal({ port: 0, requestTimeoutMs: limitMs, log: () => undefined });
+    try {
+      const socket = connect(strict.port, '127.0.0.1');
+      const started = Date.now();
+      socket.write(
+        `POST /api/signin HTTP/1.1\r\nHost: 127.0.0.1:${strict.port}\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+      );
+      // One byte every 200 ms: the body keeps coming, far too slowly to end in time.
+      const drip = setInterval(() => socket.write(' '), 200);
+      // Without an answer in good time the test gives up rather than wait for Node's own check.
+      const giveUp = setTimeout(() => socket.destroy(), limitMs + 3_000);
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(text));
+      });
+      clearInterval(drip);
+      clearTimeout(giveUp);
+      const elapsed = Date.now() - started;
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      expect(elapsed).toBeGreaterThanOrEqual(limitMs);
+      expect(elapsed).toBeLessThan(limitMs + 1_500);
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
 describe('Host header', () => {
   const withHost = (target: number, host: string, path = '/api/signin') =>
     send(target, {
@@ -612,6 +645,16 @@ describe('failed attempt limits', () => {
     expect((await attempt(dawit)).status).toBe(429);
   });
 
+  test('right passwords sent all at once are all let in, and failures after them still count', async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => attempt(dawit)));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(200));
+    expect(answers.map((answer) => (answer.json() as { success: boolean }).success)).toEqual(
+      Array(8).fill(true),
+    );
+    await fail(3, dawit);
+    expect((await attempt(dawit)).status).toBe(429);
+  });
+
   test('guesses sent all at once are limited as well', async () => {
     const answers = await Promise.all(Array.from({ length: 10 }, () => attempt(wrong(dawit))));
     const statuses = answers.map((answer) => answer.status).sort();
@@ -641,6 +684,14 @@ describe('failed attempt limits', () => {
     expect((await attempt(hana)).status).toBe(429);
     clock += 60_000;
     expect(await success(hana)).toBe(true);
+  });
+
+  test('8 sign-ins with the right password at once are all answered 200 under the default limits', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => post(port, '/api/signin', dawit)),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(200));
+    expect(answers.every((answer) => (answer.json() as { success: boolean }).success)).toBe(true);
   });
 
   test('the default limits allow 5 failures per ID', async () => {

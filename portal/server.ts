@@ -14,6 +14,7 @@ import { loggedPath, requestLine } from './request_log';
 import { securityHeaders } from './security_headers';
 import { SeedStore } from './seed_store';
 import { Sessions, type TokenLifetimes } from './sessions';
+import { StateFile, StateSaver } from './state_file';
 import { defaultAttemptLimits, defaultTokenLifetimes, portalUrl } from './settings';
 import { servePhoto, serveWebApp } from './static_files';
 
@@ -41,6 +42,18 @@ export interface PortalOptions {
   attemptLimits?: AttemptLimits;
   /** How long a token lives; the settings' defaults when not given. */
   tokenLifetimes?: TokenLifetimes;
+  /**
+   * How long a request may take to arrive, headers and body, before it is answered 408 and its
+   * connection closed; 30 s when not given.
+   */
+  requestTimeoutMs?: number;
+  /**
+   * The folder where the portal keeps its state (password hashes, sessions) between runs,
+   * made from the seed on the first start; the state lives in memory only when not given.
+   */
+  dataDir?: string;
+  /** Starts again from the seed, replacing the state kept in `dataDir`. */
+  resetData?: boolean;
   /** The clock in ms (Date.now when not given); tests move their own. */
   now?: () => number;
   /** Receives one line per request; console.log when not given. */
@@ -54,17 +67,51 @@ export interface Portal {
   close(): Promise<void>;
   /** Back to the seeded state: seeded passwords, no live tokens, no failed attempts. */
   reset(): void;
+  /** Where the state is kept between runs; null when it lives in memory only. */
+  stateFile: string | null;
 }
 
 const photoPath = ['storage', 'student_photo', 'thumbnail'];
+
+const defaultRequestTimeoutMs = 30_000;
+const headersTimeoutMs = 20_000;
+/**
+ * How often unfinished requests are checked against their time limits. Node checks every 30 s
+ * by default, which let a slowly sent body hold a connection for nearly twice its limit.
+ */
+const timeoutCheckMs = 1_000;
 
 export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const webDir = options.webDir ?? defaultWebDir;
   const photoDir = options.photoDir ?? defaultPhotoDir;
-  const store = SeedStore.load(options.seedDir ?? defaultSeedDir);
-  const sessions = new Sessions(options.tokenLifetimes ?? defaultTokenLifetimes, options.now);
+  // Set once the saved state has been taken up, so that taking it up saves nothing.
+  let saver: StateSaver | null = null;
+  const store = SeedStore.load(options.seedDir ?? defaultSeedDir, () => saver?.saveNow());
+  const sessions = new Sessions(
+    options.tokenLifetimes ?? defaultTokenLifetimes,
+    options.now,
+    (change) => (change === 'use' ? saver?.saveSoon() : saver?.saveNow()),
+  );
+  const stateFile = options.dataDir === undefined ? null : new StateFile(options.dataDir, log);
+  if (stateFile !== null) {
+    if (options.resetData) {
+      stateFile.remove();
+    }
+    const saved = stateFile.load();
+    if (saved !== null) {
+      store.restorePasswordHashes(saved.passwordHashes);
+      sessions.restore(saved.sessions);
+    }
+    saver = new StateSaver(
+      stateFile,
+      () => ({ passwordHashes: store.passwordHashes(), sessions: sessions.records() }),
+      log,
+    );
+    // The first start writes the seeded state; a later one leaves out the tokens run out since.
+    saver.saveNow();
+  }
   const attempts = new PasswordAttempts(options.attemptLimits ?? defaultAttemptLimits, options.now);
   const api = new Api(store, sessions, attempts);
 
@@ -114,7 +161,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     await serveWebApp(req, res, webDir, segments);
   }
 
-  const server = createServer((req, res) => {
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  const timeouts = {
+    requestTimeout,
+    headersTimeout: Math.min(headersTimeoutMs, requestTimeout),
+    connectionsCheckingInterval: timeoutCheckMs,
+  };
+  const server = createServer(timeouts, (req, res) => {
     const started = performance.now();
     const method = req.method ?? '';
     const target = req.url ?? '';
@@ -143,8 +196,6 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       sendError(res, new HttpError(500, 'Server Error'));
     });
   });
-  server.requestTimeout = 30_000;
-  server.headersTimeout = 20_000;
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -167,9 +218,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       sessions.clear();
       attempts.clear();
     },
+    stateFile: stateFile?.path ?? null,
     close() {
       return new Promise((done) => {
-        server.close(() => done());
+        server.close(() => {
+          saver?.flush();
+          done();
+        });
         server.closeAllConnections();
       });
     },

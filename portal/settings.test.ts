@@ -1,4 +1,6 @@
-import { appPortalUrl, portalAddress, portalPolicy, portalUrl } from './settings';
+import { resolve } from 'node:path';
+
+import { appPortalUrl, portalAddress, portalPolicy, portalStorage, portalUrl } from './settings';
 
 describe('portal settings', () => {
   test.each([
@@ -159,4 +161,24 @@ describe('attempt limits and token lifetimes', () => {
       `${name} must be a whole number of at least 1, not "${value}"`,
     );
   });
+});
+
+describe('where the portal keeps its state', () => {
+  const projectData = resolve(__dirname, '..', 'data');
+
+  test.each<[Record<string, string>, string[], { dataDir: string; resetData: boolean }]>([
+    [{}, [], { dataDir: projectData, resetData: false }],
+    [{ PORTAL_DATA_DIR: ' ' }, ['--reset'], { dataDir: projectData, resetData: true }],
+    [{ PORTAL_DATA_DIR: '/srv/velmora' }, [], { dataDir: '/srv/velmora', resetData: false }],
+    [{ PORTAL_DATA_DIR: 'state' }, [], { dataDir: resolve('state'), resetData: false }],
+  ])('%j with the arguments %j: %j', (env, args, expected) => {
+    expect(portalStorage(env, args)).toEqual(expected);
+  });
+
+  test.each([['--rest'], ['reset'], ['--reset', '--port=1']])(
+    'the arguments %j are refused',
+    (...args) => {
+      expect(() => portalStorage({}, args)).toThrow(/Unknown argument .*--reset/);
+    },
+  );
 });

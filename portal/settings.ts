@@ -1,8 +1,11 @@
 // The portal's settings, read from the environment by the portal and the scripts that start it:
 // where it listens (PORTAL_HOST, PORTAL_PORT), which Host names it answers besides
 // (PORTAL_ALLOWED_HOSTS), which portal the app it serves calls (EXPO_PUBLIC_PORTAL_URL), how
-// many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*) and how long its tokens live
-// (PORTAL_TOKEN_*).
+// many failed password attempts it takes (PORTAL_FAILED_ATTEMPTS_*), how long its tokens live
+// (PORTAL_TOKEN_*) and where it keeps its state between runs (PORTAL_DATA_DIR, and --reset on
+// the command line).
+import { resolve } from 'node:path';
+
 import type { AttemptLimits } from './attempt_limits';
 import { parseHostValue, type HostValue } from './host_check';
 import type { TokenLifetimes } from './sessions';
@@ -167,4 +170,33 @@ function appUrl(env: Env): URL | null {
     // A malformed app address stops the app at its own start-up, with its own message.
     return null;
   }
+}
+
+/** Where the portal keeps its state when PORTAL_DATA_DIR is not set: data/ in the project. */
+export const defaultDataDir = resolve(__dirname, '..', 'data');
+
+/** Where the portal keeps its state, and whether it starts again from the seed. */
+interface PortalStorage {
+  dataDir: string;
+  resetData: boolean;
+}
+
+/**
+ * The portal's storage from the environment (PORTAL_DATA_DIR) and the command line, which takes
+ * --reset only: start again from the seed. Anything else on it is refused, so that a misspelt
+ * --reset does not go unnoticed.
+ */
+export function portalStorage(env: Env = process.env, args: readonly string[] = []): PortalStorage {
+  const unknown = args.filter((arg) => arg !== '--reset');
+  if (unknown.length > 0) {
+    throw new Error(
+      `Unknown argument ${unknown.map((arg) => `"${arg}"`).join(', ')}: the one argument is ` +
+        '--reset (start again from the seed), as in npm start -- --reset',
+    );
+  }
+  const configured = env.PORTAL_DATA_DIR?.trim() ?? '';
+  return {
+    dataDir: configured === '' ? defaultDataDir : resolve(configured),
+    resetData: args.includes('--reset'),
+  };
 }

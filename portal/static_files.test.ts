@@ -168,6 +168,7 @@ describe('CORS', () => {
       });
       expect(read.status).toBe(401);
       expect(read.headers['access-control-allow-origin']).toBe(origin);
+      expect(read.headers['access-control-expose-headers']).toBe('Retry-After');
     },
   );
 

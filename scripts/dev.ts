@@ -6,7 +6,13 @@ import { spawn } from 'node:child_process';
 import { expoDevOrigins } from '../portal/cors';
 import { bannerLines } from '../portal/demo_accounts';
 import { startPortal } from '../portal/server';
-import { appPortalUrl, portalAddress, portalPolicy, startFailureMessage } from '../portal/settings';
+import {
+  appPortalUrl,
+  portalAddress,
+  portalPolicy,
+  portalStorage,
+  startFailureMessage,
+} from '../portal/settings';
 import { projectRoot } from './web_build';
 
 async function main(): Promise<void> {
@@ -15,12 +21,13 @@ async function main(): Promise<void> {
   const portal = await startPortal({
     ...address,
     ...portalPolicy(),
+    ...portalStorage(process.env, process.argv.slice(2)),
     corsOrigins: expoDevOrigins,
   }).catch((error: unknown) => {
     throw new Error(startFailureMessage(error, address));
   });
   console.log(
-    `${bannerLines(portal.url).join('\n')}\n` +
+    `${bannerLines(portal.url, portal.stateFile).join('\n')}\n` +
       `The app: http://localhost:8081, using the portal at ${appPortal}\n`,
   );
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {

@@ -9,6 +9,7 @@ import {
   appPortalUrl,
   portalAddress,
   portalPolicy,
+  portalStorage,
   portalUrl,
   startFailureMessage,
   type PortalAddress,
@@ -27,6 +28,7 @@ async function checkPortFree(address: PortalAddress): Promise<void> {
 async function main(): Promise<void> {
   const address = portalAddress();
   const policy = portalPolicy();
+  const storage = portalStorage(process.env, process.argv.slice(2));
   const url = appPortalUrl(address);
   const webDir = join(projectRoot, 'dist');
   await checkPortFree(address);
@@ -35,9 +37,11 @@ async function main(): Promise<void> {
     await exportWebBuild({ outDir: webDir, portalUrl: url });
   }
   // Started only now, so the address never shows a missing or outdated build.
-  const portal = await startPortal({ ...address, ...policy, webDir }).catch((error: unknown) => {
-    throw new Error(startFailureMessage(error, address));
-  });
+  const portal = await startPortal({ ...address, ...policy, ...storage, webDir }).catch(
+    (error: unknown) => {
+      throw new Error(startFailureMessage(error, address));
+    },
+  );
   const stop = () => {
     portal.close().then(() => process.exit(0));
   };
@@ -45,7 +49,7 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
   const listening = portalUrl(address);
   const where = url === listening ? [] : [`The demo portal listens at ${listening}.`];
-  console.log(`\n${[...bannerLines(url), ...where].join('\n')}\n`);
+  console.log(`\n${[...bannerLines(url, portal.stateFile), ...where].join('\n')}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,8 @@ export interface HttpResponse {
    * redirect's own (a browser reports it as status 0 with no body).
    */
   redirect: boolean;
+  /** The answer's Retry-After header as sent; null without one. */
+  retryAfter: string | null;
 }
 
 export interface HttpRequest {
@@ -54,6 +56,7 @@ export async function sendRequest(
       status: response.status,
       body: await response.text(),
       redirect: isRedirect(response),
+      retryAfter: response.headers.get('Retry-After'),
     };
   } catch {
     throw new SocketError(

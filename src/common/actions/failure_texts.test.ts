@@ -1,6 +1,7 @@
 import { NoConnectionException } from '../exceptions/no_connection_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
+import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { passwordChangeFailures } from '../screens/change_password';
@@ -22,6 +23,8 @@ const unreachable = new SocketError('Cannot reach 127.0.0.1:8090');
 const refused = new UnauthenticatedException();
 const noRecord = new NoSharedDataException();
 const damaged = new SyntaxError('The answer is not JSON');
+const lockedOut = (seconds: number | null) =>
+  new TooManyAttemptsException('Too many attempts try again later', seconds);
 
 test.each([
   [rejected, 'sign-in', 'Invalid Id or Password'],
@@ -47,6 +50,28 @@ test.each([
   ],
   [damaged, 'password change', 'Unexpected error occured try again!'],
   ['a thrown text', 'password change', 'Unexpected error occured try again!'],
+  [lockedOut(900), 'sign-in', 'Too many failed attempts. Try again in 15 minutes.'],
+  [lockedOut(900), 'password change', 'Too many failed attempts. Try again in 15 minutes.'],
+  [lockedOut(null), 'sign-in', 'Too many failed attempts. Try again later.'],
+  [lockedOut(900), 'restore', 'Error try again!'],
 ])('%p on the %s screen says %p', (error, screen, text) => {
   expect(failureText(error, screens[screen] as FailureTable<string | null>)).toBe(text);
+});
+
+test.each<[number | null, string]>([
+  [0, 'in 1 second'],
+  [1, 'in 1 second'],
+  [45, 'in 45 seconds'],
+  [59, 'in 59 seconds'],
+  [60, 'in 1 minute'],
+  [61, 'in 2 minutes'],
+  [900, 'in 15 minutes'],
+  [5400, 'in 90 minutes'],
+  [5401, 'in 2 hours'],
+  [86400, 'in 24 hours'],
+  [null, 'later'],
+])('a lockout of %p seconds says to try again %s', (seconds, when) => {
+  expect(failureText(lockedOut(seconds), signInFailures)).toBe(
+    `Too many failed attempts. Try again ${when}.`,
+  );
 });

@@ -108,6 +108,22 @@ test('a wrong current password keeps the student signed in to try again', async 
   expect(screen.getByLabelText('Current password').props.value).toBe('not-my-password');
 });
 
+test('after five wrong current passwords the form tells the lockout and when it ends', async () => {
+  const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    fill('not-my-password', newPassword, newPassword);
+    expect(await screen.findByText('Invalid Old Password')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('Invalid Old Password')).toBeNull());
+  }
+  fill(degreeStudent.password, newPassword, newPassword);
+  expect(
+    await screen.findByText('Too many failed attempts. Try again in 15 minutes.'),
+  ).toBeTruthy();
+  expect(app.stack()).toEqual(['/dashboard', '/change-password']);
+  expect(changeRequests()).toHaveLength(6);
+});
+
 describe('a change that fails for another reason than the current password', () => {
   let server: TestHttpServer;
   beforeAll(async () => {

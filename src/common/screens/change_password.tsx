@@ -13,6 +13,7 @@ import { showDialog } from '../utils/dialogs';
 import {
   checkConnectionText,
   failureText,
+  tooManyAttemptsText,
   unexpectedErrorText,
   type FailureTable,
 } from '../utils/failure_text';
@@ -50,6 +51,7 @@ function emptyFieldErrors(entries: PasswordEntries): PasswordFieldErrors {
  */
 export const passwordChangeFailures: FailureTable = {
   rejected: 'Invalid Old Password',
+  tooManyAttempts: tooManyAttemptsText,
   noConnection: checkConnectionText,
   unreachable: checkConnectionText,
   otherwise: unexpectedErrorText,

@@ -328,6 +328,24 @@ describe('the picker', () => {
     });
   });
 
+  test('a change of semester within the year shows that semester and its figures', async () => {
+    await openGrades(demoPortal(), degreeStudent);
+    await findReport();
+    pick('Select Year', [
+      ['Year', '3'],
+      ['Semester', '1'],
+    ]);
+    await submitSelection();
+    expect(screen.getByText('Grade Report, Year 3 Semester 1')).toBeOnTheScreen();
+    // What the report showed as the semester before is now the current one.
+    expect(summaryOf(tableTexts('GradeSummary'))).toEqual({
+      previousSemester: ['Previous Semester', '17', '57.25', '3.37'],
+      previousCumulative: ['Previous Cumulative', '72', '240.0', '3.33'],
+      currentSemester: ['Current Semester', '14', '47.75', '3.41'],
+      cumulative: ['Cumulative', '103', '348.5', '3.38'],
+    });
+  });
+
   test('the TVET figures follow the new term', async () => {
     await openGrades(demoPortal(), tvetStudent);
     await findReport();
@@ -519,6 +537,44 @@ describe('a failed fetch', () => {
       await openWithHolders(variant.route, variant.fill);
       await findReport();
       expect(tableTexts('GradeTable').slice(1)).toEqual(variant.rows);
+    });
+
+    test.each([
+      {
+        ...degreeCase,
+        records: [
+          { year: 3, semester: 2, credit_hours: '1e308', grade_latter: 'A' },
+          { year: 3, semester: 2, credit_hours: '1e308', grade_latter: 'A' },
+          { year: 3, semester: 2, credit_hours: '-3', grade_latter: 'A' },
+          { year: 3, semester: 2, credit_hours: '3', grade_latter: 'F' },
+        ],
+        figures: [
+          ['Previous Semester', '0', '0.0', '0.00'],
+          ['Previous Cumulative', '0', '0.0', '0.00'],
+          ['Current Semester', '3', '0.0', '0.00'],
+          ['Cumulative', '3', '0.0', '0.00'],
+        ],
+      },
+      {
+        ...tvetCase,
+        records: [
+          { term: 3, contact_hours: '-30', grade_latter: 'A' },
+          { term: 3, contact_hours: '30', grade_latter: 'B' },
+          { term: 3, contact_hours: '1e999', grade_latter: 'B' },
+        ],
+        figures: [
+          ['Total Hrs', '30.0'],
+          ['Current Term Gpa', ' 3.33'],
+        ],
+      },
+    ])('$variant: impossible hours count as missing in the figures', async (variant) => {
+      server.reset();
+      server.answer = () => ({ status: 200, body: JSON.stringify({ records: variant.records }) });
+      overridePortalForTests(server.origin);
+      await openWithHolders(variant.route, variant.fill);
+      await findReport();
+      const shown = tableTexts('GradeSummary');
+      expect(shown.slice(shown.length - variant.figures.length)).toEqual(variant.figures);
     });
 
     test.each(variants.flatMap((variant) => answers.map((answer) => ({ ...variant, ...answer }))))(

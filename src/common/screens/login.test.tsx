@@ -138,6 +138,23 @@ describe('signing in against the portal', () => {
     expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
   });
 
+  test('after five wrong passwords even the right one is told the lockout and when it ends', async () => {
+    const app = await openLogin();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      submit(degreeStudent.id, 'not-the-password');
+      expect(await screen.findByText('Invalid Id or Password')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(screen.queryByText('Invalid Id or Password')).toBeNull());
+    }
+    submit(degreeStudent.id, degreeStudent.password);
+    expect(
+      await screen.findByText('Too many failed attempts. Try again in 15 minutes.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('CustomOverlay')).toBeNull();
+    expect(app.stack()).toEqual(['/login']);
+    expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(false);
+  });
+
   test('without a connection nothing is sent and the student is told so', async () => {
     const app = await openLogin();
     app.platform.connectivity.connected = false;

@@ -15,6 +15,7 @@ import { showDialog } from '../utils/dialogs';
 import {
   checkConnectionText,
   failureText,
+  tooManyAttemptsText,
   unexpectedErrorText,
   type FailureTable,
 } from '../utils/failure_text';
@@ -37,6 +38,7 @@ function validate(id: string, password: string): FieldErrors {
 /** What a failed sign-in says; it depends only on the failure's kind. */
 export const signInFailures: FailureTable = {
   rejected: 'Invalid Id or Password',
+  tooManyAttempts: tooManyAttemptsText,
   unauthenticated: unauthenticatedText,
   noConnection: checkConnectionText,
   otherwise: unexpectedErrorText,

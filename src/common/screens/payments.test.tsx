@@ -176,6 +176,11 @@ describe('answers of another portal', () => {
     [1500, 'Birr1,500.00'],
     [1000000, 'Birr1,000,000.00'],
     [null, 'Birr0.00'],
+    [1000000000, 'Birr1,000,000,000.00'],
+    // Impossible totals show as no amount.
+    [-16900, '-'],
+    [1000000001, '-'],
+    [9007199254740991, '-'],
   ])('a total of %p shows as %s', async (total, shown) => {
     await openWith({ payments: [], total_payment: total });
     expect(await screen.findByText(`Total paid: ${shown}`)).toBeOnTheScreen();
@@ -218,6 +223,10 @@ describe('answers of another portal', () => {
     ],
     ['an amount that is no number', { amount: 'twelve' }, [['Amount', '-']]],
     ['no amount', { amount: null }, [['Amount', 'Birr0.00']]],
+    ['a negative amount', { amount: '-16900' }, [['Amount', '-']]],
+    ['an amount of 1e308', { amount: '1e308' }, [['Amount', '-']]],
+    ['an amount past the double range', { amount: '1e999' }, [['Amount', '-']]],
+    ['an amount of one billion', { amount: '1000000000' }, [['Amount', 'Birr1,000,000,000.00']]],
   ])('a Degree payment with %s', async (_case, changes, expected) => {
     await openWith({ payments: [payment(changes)], total_payment: 100 });
     fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2023-05-07' }));

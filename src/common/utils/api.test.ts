@@ -1,6 +1,7 @@
 import { overridePortalForTests } from '../config/settings';
 import { NoConnectionException } from '../exceptions/no_connection_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
+import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
@@ -128,6 +129,33 @@ describe('Api.post', () => {
       expect((failure as Error).message).toBe(message);
     }
     expect((failure as Error).message).not.toContain('hunter2');
+  });
+});
+
+describe('too many attempts', () => {
+  test.each<[string, string, Record<string, string>, number | null]>([
+    ['the portal', '{"success":false,"message":"Too many"}', { 'Retry-After': '900' }, 900],
+    ['a proxy, in HTML', '<html>429 Too Many Requests</html>', { 'Retry-After': '60' }, 60],
+    ['an answer without Retry-After', '{"success":false}', {}, null],
+    [
+      'an answer with a Retry-After of no form',
+      '{"success":false}',
+      { 'Retry-After': 'soon' },
+      null,
+    ],
+  ])('a 429 from %s raises TooManyAttemptsException', async (_case, body, headers, seconds) => {
+    server.answer = () => ({ status: 429, body, headers });
+    const failure = await Api.post('signin', { email: 'a', password: 'b' }).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(TooManyAttemptsException);
+    expect((failure as TooManyAttemptsException).retryAfterSeconds).toBe(seconds);
+  });
+
+  test('a read answered 429 stays an unexpected answer', async () => {
+    server.answer = () => ({ status: 429, body: '{}', headers: { 'Retry-After': '900' } });
+    const failure = await Api.get('get_profile/1/degree', 'x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedException);
   });
 });
 

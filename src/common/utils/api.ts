@@ -4,13 +4,16 @@ import {
   UnauthenticatedException,
   unauthenticatedText,
 } from '../exceptions/unauthenticated_exception';
+import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { requestTimeLimitMs, sendRequest } from '../../platform/http';
 import { InternetConnection } from './internet_connection';
+import { retryAfterSeconds } from './retry_after';
 import { UrlParser } from './url_parser';
 
 const unexpectedReadText = 'Unexpected Error occurred try again';
 const unexpectedSubmissionText = 'Error occurred try again';
+const tooManyAttemptsText = 'Too many attempts try again later';
 
 let timeLimitMs = requestTimeLimitMs;
 
@@ -87,7 +90,8 @@ export class Api {
    * Sends the body as a JSON object and returns the answer's text when the status is 200 and its
    * "success" is true. The answer is decoded before the status is looked at, so a body that is not
    * JSON fails with a SyntaxError whatever the status; a redirect, which has no answer of the
-   * portal's to decode, is unexpected.
+   * portal's to decode, is unexpected. A 429 (too many failed password attempts, from the portal
+   * or a proxy before it) is told apart, with the wait its Retry-After asks for, whatever its body.
    */
   static async post(
     path: string,
@@ -106,6 +110,12 @@ export class Api {
     );
     if (response.redirect) {
       throw new UnexpectedException(unexpectedSubmissionText);
+    }
+    if (response.status === 429) {
+      throw new TooManyAttemptsException(
+        tooManyAttemptsText,
+        retryAfterSeconds(response.retryAfter),
+      );
     }
     const success = successOf(decodeJson(response.body));
     if (response.status !== 200) {

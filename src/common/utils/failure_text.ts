@@ -3,6 +3,7 @@
 import { NoConnectionException } from '../exceptions/no_connection_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
+import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { SocketError } from '../../platform/http';
@@ -23,8 +24,31 @@ export type FailureKind =
   | 'unauthenticated'
   /** The portal rejected what was sent. */
   | 'rejected'
+  /** The portal takes no more password attempts for a while. */
+  | 'tooManyAttempts'
   /** The portal gave an answer no other kind covers. */
   | 'unexpected';
+
+/** A wait in words, rounded up: "1 second", "45 seconds", "15 minutes", "2 hours". */
+function waitText(seconds: number): string {
+  const [count, unit] =
+    seconds < 60
+      ? [seconds, 'second']
+      : seconds <= 90 * 60
+        ? [Math.ceil(seconds / 60), 'minute']
+        : [Math.ceil(seconds / 3600), 'hour'];
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+
+/**
+ * What the sign-in and the password change say when the portal takes no more attempts: that
+ * there were too many, and when to try again, as the portal said.
+ */
+export function tooManyAttemptsText(error: Error): string {
+  const seconds = error instanceof TooManyAttemptsException ? error.retryAfterSeconds : null;
+  const when = seconds === null ? 'later' : `in ${waitText(Math.max(1, seconds))}`;
+  return `Too many failed attempts. Try again ${when}.`;
+}
 
 /** A fixed text, or one made from the failure (a rejection's own message, say). */
 export type FailureText<T extends string | null> = T | ((error: Error) => T);
@@ -40,6 +64,7 @@ const kinds: readonly (readonly [abstract new (...args: never[]) => Error, Failu
   [NoSharedDataException, 'noSession'],
   [UnauthenticatedException, 'unauthenticated'],
   [RejectedRequestException, 'rejected'],
+  [TooManyAttemptsException, 'tooManyAttempts'],
   [UnexpectedException, 'unexpected'],
 ];
 

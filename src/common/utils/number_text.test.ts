@@ -1,4 +1,4 @@
-import { shortestDecimal, twoDecimals, wholeOrShortest } from './number_text';
+import { shortestDecimal, wholeOrShortest } from './number_text';
 
 test.each<[number, string]>([
   [45, '45.0'],
@@ -7,6 +7,9 @@ test.each<[number, string]>([
   [37.5, '37.5'],
   [3.3333333333333335, '3.3333333333333335'],
   [1e21, '1e+21'],
+  [Infinity, '-'],
+  [-Infinity, '-'],
+  [NaN, '-'],
 ])('shortestDecimal(%p) is %p', (value, text) => {
   expect(shortestDecimal(value)).toBe(text);
 });
@@ -18,16 +21,4 @@ test.each<[number, string]>([
   [16.25, '16.25'],
 ])('wholeOrShortest(%p) is %p', (value, text) => {
   expect(wholeOrShortest(value)).toBe(text);
-});
-
-test.each<[number, string]>([
-  [3.125, '3.13'],
-  [3, '3.00'],
-  [0, '0.00'],
-  [3.4166666666666665, '3.42'],
-  [3.3333333333333335, '3.33'],
-  [2.875, '2.88'],
-  [8, '8.00'],
-])('twoDecimals(%p) is %p', (value, text) => {
-  expect(twoDecimals(value)).toBe(text);
 });

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../common/models/json_reader';
-import { twoDecimals } from '../../common/utils/number_text';
 import { Grade } from '../models/grade';
 import { Profile } from '../models/profile';
 import { GradesProvider } from './grades_provider';
@@ -41,22 +40,22 @@ function figures(holder: GradesProvider) {
     previousSemester: [
       holder.calculatePreviousSemesterTotalCredit(),
       holder.calculatePreviousSemesterTotalPoint(),
-      twoDecimals(holder.calculatePreviousSemesterGPA()),
+      holder.shownGPA('previousSemester'),
     ],
     previousCumulative: [
       holder.calculatePreviousCumulativeTotalCredit(),
       holder.calculatePreviousCumulativeTotalPoint(),
-      twoDecimals(holder.calculatePreviousCumulativeGPA()),
+      holder.shownGPA('previousCumulative'),
     ],
     currentSemester: [
       holder.calculateCurrentSemesterTotalCredit(),
       holder.calculateCurrentSemesterTotalPoint(),
-      twoDecimals(holder.calculateCurrentSemesterGPA()),
+      holder.shownGPA('currentSemester'),
     ],
     cumulative: [
       holder.calculateTotalCreditCumulative(),
       holder.calculateTotalPointCumulative(),
-      twoDecimals(holder.calculateTotalGPACumulative()),
+      holder.shownGPA('cumulative'),
     ],
   };
 }
@@ -164,6 +163,118 @@ describe('the four figures', () => {
       '3.00',
     ]);
   });
+});
+
+describe('the GPA as shown', () => {
+  const fourCredits = (...letters: string[]) => letters.map((letter) => course(1, 2, '4', letter));
+
+  test.each<[string, JsonObject[], [number, number, string]]>([
+    [
+      '35.25 points over 10 credits: an exact half rounds up',
+      [course(1, 2, '5', 'A-'), course(1, 2, '3', 'B+'), course(1, 2, '2', 'B')],
+      [10, 35.25, '3.53'],
+    ],
+    [
+      '14.625 points over 5 credits',
+      [course(1, 2, '1.5', 'C'), course(1, 2, '2', 'B'), course(1, 2, '1.5', 'A-')],
+      [5, 14.625, '2.93'],
+    ],
+    [
+      '60.5 points over 20 credits',
+      [
+        course(1, 2, '5', 'C+'),
+        course(1, 2, '4', 'A-'),
+        course(1, 2, '5', 'A-'),
+        course(1, 2, '5', 'C+'),
+        course(1, 2, '1', 'C-'),
+      ],
+      [20, 60.5, '3.03'],
+    ],
+    [
+      '131 points over 40 credits',
+      fourCredits('A', 'A', 'A', 'A', 'B+', 'B+', 'B+', 'B+', 'D', 'C-'),
+      [40, 131, '3.28'],
+    ],
+    [
+      '25 points over 8 credits, a half a double holds exactly',
+      [course(1, 2, '3', 'A'), course(1, 2, '3', 'C+'), course(1, 2, '2', 'B-')],
+      [8, 25, '3.13'],
+    ],
+    [
+      '41 points over 12 credits: no half',
+      [course(1, 2, '4', 'A-'), course(1, 2, '4', 'A'), course(1, 2, '4', 'C+')],
+      [12, 41, '3.42'],
+    ],
+    ['nothing to round', [course(1, 2, '3', 'A'), course(1, 2, '3', 'B')], [6, 21, '3.50']],
+  ])('%s', (_, records, current) => {
+    const holder = holderWith(records, { year: 1, semester: 2 });
+    expect(figures(holder).currentSemester).toEqual(current);
+    // The GPA itself is the quotient, unrounded.
+    expect(holder.calculateCurrentSemesterGPA()).toBeCloseTo(current[1] / current[0], 12);
+  });
+});
+
+describe('impossible credits count as missing', () => {
+  test.each<[string, JsonObject[], [number, number, string]]>([
+    [
+      '-3 credits graded A beside 3 graded F',
+      [course(1, 2, '-3', 'A'), course(1, 2, '3', 'F')],
+      [3, 0, '0.00'],
+    ],
+    [
+      'two courses of 1e308 credits',
+      [course(1, 2, '1e308', 'A'), course(1, 2, '1e308', 'A')],
+      [0, 0, '0.00'],
+    ],
+    [
+      'credits past the double range, past 100, and spelt as no number',
+      [
+        course(1, 2, '1e999', 'A'),
+        course(1, 2, '101', 'A'),
+        course(1, 2, 'Infinity', 'A'),
+        course(1, 2, 'NaN', 'A'),
+        course(1, 2, '3', 'B'),
+      ],
+      [3, 9, '3.00'],
+    ],
+    [
+      '100 credits, the most a course may have, count',
+      [course(1, 2, '100', 'A')],
+      [100, 400, '4.00'],
+    ],
+  ])('%s', (_, records, current) => {
+    const holder = holderWith(records, { year: 1, semester: 2, current: 1 });
+    expect(figures(holder).currentSemester).toEqual(current);
+    expect(figures(holder).cumulative).toEqual(current);
+  });
+});
+
+test('the same holder shows new figures after a change of semester within the year', async () => {
+  jest.useFakeTimers();
+  try {
+    const records = [
+      course(2, 2, '4', 'B'),
+      course(3, 1, '3', 'A'),
+      course(3, 1, '2', 'C'),
+      course(3, 2, '3', 'B+'),
+    ];
+    const holder = holderWith(records, { year: 3, semester: 2 });
+    expect(figures(holder)).toMatchObject({
+      currentSemester: [3, 10.5, '3.50'],
+      previousSemester: [5, 16, '3.20'],
+      previousCumulative: [9, 28, '3.11'],
+    });
+    const change = holder.setYearAndSemester(3, 1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await change;
+    expect(figures(holder)).toMatchObject({
+      currentSemester: [5, 16, '3.20'],
+      previousSemester: [4, 12, '3.00'],
+      previousCumulative: [4, 12, '3.00'],
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('what a course adds', () => {

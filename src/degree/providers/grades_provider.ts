@@ -1,5 +1,7 @@
 import { GradesState } from '../../common/state/grades_state';
 import { Convert } from '../../common/utils/convert';
+import { ExactDecimal } from '../../common/utils/exact_decimal';
+import { maxCreditHours, numberWithin } from '../../common/utils/figure_limits';
 import { diagnostic } from '../../platform/diagnostics';
 import { GradeUtil } from '../../common/utils/grade';
 import { type Grade, gradeFromJson } from '../models/grade';
@@ -12,16 +14,19 @@ const excludedCourseCode = 'SpSc 1011';
 interface Term {
   readonly year: number | null;
   readonly semester: number | null;
-  readonly credit: number;
-  readonly point: number;
+  readonly credit: ExactDecimal;
+  readonly point: ExactDecimal;
   /** False for the excluded course and for a pass ("P") grade, which add nothing anywhere. */
   readonly counts: boolean;
 }
 
+/** A figure's totals, added up exactly. */
 interface Totals {
-  readonly credit: number;
-  readonly point: number;
+  readonly credit: ExactDecimal;
+  readonly point: ExactDecimal;
 }
+
+const noTotals: Totals = { credit: ExactDecimal.zero, point: ExactDecimal.zero };
 
 /** The four figures of one selection. */
 interface Figures {
@@ -31,32 +36,36 @@ interface Figures {
   readonly cumulative: Totals;
 }
 
-type FigureName = keyof Figures;
+export type FigureName = keyof Figures;
 
 /**
  * What each course adds. A course's credit is its credit-hour text as a number ("3" and "3.0"
- * alike); the few distinct texts of a report are each converted once.
+ * alike); one outside 0 to `maxCreditHours` counts as missing, as a text that is no number
+ * does: no credit and no points. The few distinct texts of a report are each converted once.
  */
 function termsOf(grade: Grade): Term[] {
-  const credits = new Map<string | null, number>();
+  const credits = new Map<string | null, ExactDecimal>();
   return grade.records.map((record) => {
     let credit = credits.get(record.creditHours);
     if (credit === undefined) {
-      credit = Convert.toDouble(record.creditHours);
+      credit = ExactDecimal.of(numberWithin(record.creditHours, maxCreditHours) ?? 0);
       credits.set(record.creditHours, credit);
     }
     return {
       year: record.year,
       semester: record.semester,
       credit,
-      point: credit * GradeUtil.point(record.gradeLetter),
+      point: credit.times(ExactDecimal.of(GradeUtil.point(record.gradeLetter))),
       counts: record.code !== excludedCourseCode && record.gradeLetter?.toLowerCase() !== 'p',
     };
   });
 }
 
-function gpaOf({ credit, point }: Totals): number {
-  return point !== 0 && credit !== 0 ? point / credit : 0;
+/** Whether a figure has a GPA: without points or without credits it is 0. */
+const hasGpa = ({ credit, point }: Totals) => !point.isZero && !credit.isZero;
+
+function gpaOf(totals: Totals): number {
+  return hasGpa(totals) ? totals.point.toNumber() / totals.credit.toNumber() : 0;
 }
 
 const none = () => false;
@@ -124,11 +133,11 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   calculateCurrentSemesterTotalCredit(): number {
-    return this.figure('currentSemester').credit;
+    return this.figure('currentSemester').credit.toNumber();
   }
 
   calculateCurrentSemesterTotalPoint(): number {
-    return this.figure('currentSemester').point;
+    return this.figure('currentSemester').point.toNumber();
   }
 
   calculateCurrentSemesterGPA(): number {
@@ -136,11 +145,11 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   calculatePreviousSemesterTotalCredit(): number {
-    return this.figure('previousSemester').credit;
+    return this.figure('previousSemester').credit.toNumber();
   }
 
   calculatePreviousSemesterTotalPoint(): number {
-    return this.figure('previousSemester').point;
+    return this.figure('previousSemester').point.toNumber();
   }
 
   calculatePreviousSemesterGPA(): number {
@@ -148,11 +157,11 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   calculatePreviousCumulativeTotalCredit(): number {
-    return this.figure('previousCumulative').credit;
+    return this.figure('previousCumulative').credit.toNumber();
   }
 
   calculatePreviousCumulativeTotalPoint(): number {
-    return this.figure('previousCumulative').point;
+    return this.figure('previousCumulative').point.toNumber();
   }
 
   calculatePreviousCumulativeGPA(): number {
@@ -160,15 +169,25 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   calculateTotalCreditCumulative(): number {
-    return this.figure('cumulative').credit;
+    return this.figure('cumulative').credit.toNumber();
   }
 
   calculateTotalPointCumulative(): number {
-    return this.figure('cumulative').point;
+    return this.figure('cumulative').point.toNumber();
   }
 
   calculateTotalGPACumulative(): number {
     return gpaOf(this.figure('cumulative'));
+  }
+
+  /**
+   * A figure's GPA as the summary shows it: exactly two decimals of the exact quotient of its
+   * points by its credits, an exact half rounded up (35.25 over 10 gives 3.53); 0.00 without
+   * points or credits.
+   */
+  shownGPA(name: FigureName): string {
+    const totals = this.figure(name);
+    return hasGpa(totals) ? totals.point.quotientText(totals.credit, 2) : '0.00';
   }
 
   /** Which courses each figure of the current selection takes. */
@@ -205,7 +224,7 @@ export class GradesProvider extends GradesState<Grade> {
   private figure(name: FigureName): Totals {
     const { grade, selectedYear, selectedSemester, currentYear, semesterPerYear } = this;
     if (grade === null) {
-      return { credit: 0, point: 0 };
+      return noTotals;
     }
     const key = [selectedYear, selectedSemester, currentYear, semesterPerYear].join(' ');
     if (this.held?.grade !== grade) {
@@ -232,15 +251,15 @@ function sumUp(
   terms: readonly Term[],
   belongs: Record<FigureName, (term: Term) => boolean>,
 ): Figures {
-  const sums = figureNames.map((name) => ({ name, test: belongs[name], credit: 0, point: 0 }));
+  const sums = figureNames.map((name) => ({ name, test: belongs[name], ...noTotals }));
   for (const term of terms) {
     if (!term.counts) {
       continue;
     }
     for (const sum of sums) {
       if (sum.test(term)) {
-        sum.credit += term.credit;
-        sum.point += term.point;
+        sum.credit = sum.credit.plus(term.credit);
+        sum.point = sum.point.plus(term.point);
       }
     }
   }

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../common/models/json_reader';
+import { JsonReadError, type JsonObject, type JsonValue } from '../../common/models/json_reader';
 import { Grade, Record } from './grade';
 
 const course: JsonObject = {
@@ -34,13 +34,31 @@ test('absent keys read as null', () => {
   expect(Object.values(record?.toMap() ?? {})).toEqual(Array(9).fill(null));
 });
 
-test.each<[string, string]>([
-  ['contact hours as a number', reportOf({ contact_hours: 40 })],
-  ['a term as a text', reportOf({ term: '2' })],
-  ['a batch year as a text', reportOf({ batch_year: '2023' })],
-  ['no "records"', '{"grades": []}'],
-  ['a top level that is no object', '"records"'],
-  ['a text that is no JSON', '{"records": ['],
-])('%s fails the whole report', (_, text) => {
-  expect(() => Grade.fromJson(text)).toThrow();
+test.each<[string, string, Error]>([
+  [
+    'contact hours as a number',
+    reportOf({ contact_hours: 40 }),
+    new JsonReadError('records.0.contact_hours', 'a text', 'an integer'),
+  ],
+  [
+    'a term as a text',
+    reportOf({ term: '2' }),
+    new JsonReadError('records.0.term', 'an integer', 'a text'),
+  ],
+  [
+    'a batch year as a text',
+    reportOf(course, { batch_year: '2023' }),
+    new JsonReadError('records.1.batch_year', 'an integer', 'a text'),
+  ],
+  ['no "records"', '{"grades": []}', new JsonReadError('records', 'a list', 'nothing')],
+  [
+    'a top level that is no object',
+    '"records"',
+    new TypeError('Expected a JSON object, got a text'),
+  ],
+  ['a text that is no JSON', '{"records": [', new SyntaxError('The text is not valid JSON')],
+])('%s fails the whole report', (_, text, expected) => {
+  const read = () => Grade.fromJson(text);
+  expect(read).toThrow(expected.constructor as new () => Error);
+  expect(read).toThrow(expected);
 });

@@ -10,6 +10,13 @@ const course = (term: number | null, hours: string | null, letter: string | null
   grade_latter: letter,
 });
 
+/** Ten letters whose points add up to 30.25. */
+const tenLetters = ['A', 'A', 'A', 'A', 'A', 'B+', 'B', 'C-', 'C', 'F'];
+
+/** Courses of one hour each in the term, graded with the letters in turn. */
+const inTerm = (term: number, ...letters: string[]) =>
+  letters.map((letter) => course(term, '1', letter));
+
 function holderWith(records: JsonObject[] | null, term: number): GradesProviderTvet {
   const holder = new GradesProviderTvet(new ProfileProviderTvet());
   holder.setYearAndSemesterFromGrades(term);
@@ -43,6 +50,27 @@ test.each<[string, JsonObject[] | null, number, number, number]>([
     4,
     3.63,
   ],
+  [
+    'an exact half from 10 courses: 30.25 over 10 becomes 3.03',
+    inTerm(1, ...tenLetters),
+    1,
+    10,
+    3.03,
+  ],
+  [
+    'an exact half from 20 courses: 60.5 over 20 becomes 3.03',
+    inTerm(1, ...tenLetters, ...tenLetters),
+    1,
+    20,
+    3.03,
+  ],
+  [
+    'an exact half from 40 courses: 131 over 40 becomes 3.28',
+    inTerm(1, ...Array<string>(20).fill('A'), ...Array<string>(17).fill('B'), 'F', 'F', 'F'),
+    1,
+    40,
+    3.28,
+  ],
   ['"P" counts as 0 in the average', [course(1, '2', 'P'), course(1, '2', 'A')], 1, 4, 2],
   [
     '"2.5" hours add 2.5, "two" and none add nothing',
@@ -59,6 +87,33 @@ test.each<[string, JsonObject[] | null, number, number, number]>([
     3.5,
   ],
   ['a course without a term counts for no other term', [course(null, '5', 'B')], 1, 0, 0],
+  [
+    'hours of -30 and 30: the negative counts as missing',
+    [course(1, '-30', 'A'), course(1, '30', 'A')],
+    1,
+    30,
+    4,
+  ],
+  [
+    'hours past the double range, past 10000 or spelt as no number count as missing',
+    [
+      course(1, '1e308', 'A'),
+      course(1, '1e999', 'A'),
+      course(1, '10001', 'A'),
+      course(1, 'NaN', 'A'),
+      course(1, '10000', 'A'),
+    ],
+    1,
+    10000,
+    4,
+  ],
+  [
+    'hours of 0.1 and 0.2 add up to exactly 0.3',
+    [course(1, '0.1', 'A'), course(1, '0.2', 'A')],
+    1,
+    0.3,
+    4,
+  ],
 ])('%s', (_, records, term, hours, gpa) => {
   const holder = holderWith(records, term);
   expect(holder.calculateTotalHours()).toBe(hours);

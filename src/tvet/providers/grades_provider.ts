@@ -1,5 +1,6 @@
 import { GradesState } from '../../common/state/grades_state';
-import { Convert } from '../../common/utils/convert';
+import { ExactDecimal } from '../../common/utils/exact_decimal';
+import { maxContactHours, numberWithin } from '../../common/utils/figure_limits';
 import { GradeUtil } from '../../common/utils/grade';
 import { Grade } from '../models/grade';
 import type { ProfileProviderTvet } from './profile_provider';
@@ -32,25 +33,35 @@ export class GradesProviderTvet extends GradesState<Grade> {
     });
   }
 
-  /** The contact hours of the selected term's courses. */
+  /**
+   * The contact hours of the selected term's courses, added up exactly; hours outside 0 to
+   * `maxContactHours` count as missing, as a text that is no number does.
+   */
   calculateTotalHours(): number {
-    return this.termRecords().reduce(
-      (sum, record) => sum + Convert.toDouble(record.contactHours),
-      0,
-    );
+    return this.termRecords()
+      .reduce(
+        (sum, record) =>
+          sum.plus(ExactDecimal.of(numberWithin(record.contactHours, maxContactHours) ?? 0)),
+        ExactDecimal.zero,
+      )
+      .toNumber();
   }
 
   /**
    * The average grade point of the selected term's courses, not weighted by hours, rounded to
-   * two decimals (an exact half up); 0 for a term without courses.
+   * two decimals from the exact quotient (an exact half up: 30.25 over 10 gives 3.03); 0 for a
+   * term without courses.
    */
   calculateGpa(): number {
     const records = this.termRecords();
     if (records.length === 0) {
       return 0;
     }
-    const sum = records.reduce((total, record) => total + GradeUtil.point(record.gradeLetter), 0);
-    return Number((sum / records.length).toFixed(2));
+    const sum = records.reduce(
+      (total, record) => total.plus(ExactDecimal.of(GradeUtil.point(record.gradeLetter))),
+      ExactDecimal.zero,
+    );
+    return Number(sum.quotientText(ExactDecimal.of(records.length), 2));
   }
 
   /** The courses of the selected term, in report order; one without a term counts as term 10. */

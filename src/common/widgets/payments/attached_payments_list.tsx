@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentRecord, PaymentsRecord } from '../../models/payment_fields';
 import { colors, fontFamily } from '../../styles/theme';
 import { Formatter } from '../../utils/formatter';
+import { paymentAmountText } from '../../utils/payment_amount';
 import { raisedPanel } from '../card';
 import { CollapsibleSection } from '../collapsible_section';
 
@@ -29,7 +30,7 @@ function PaymentsListView({ payments, item }: { payments: PaymentsRecord; item: 
     <View style={styles.list}>
       <View style={styles.card}>
         <Text style={styles.total}>
-          {`Total paid: ${Formatter.formatPayment(getTotalPayment(payments))}`}
+          {`Total paid: ${paymentAmountText(getTotalPayment(payments))}`}
         </Text>
       </View>
       {renderPayments(payments, item)}

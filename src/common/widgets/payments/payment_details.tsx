@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonValue } from '../../models/json_reader';
 import type { PaymentRecord } from '../../models/payment_fields';
 import { colors, fontFamily } from '../../styles/theme';
-import { Formatter } from '../../utils/formatter';
+import { paymentAmountText } from '../../utils/payment_amount';
 
 /** One row of a payment's details: the label and the value shown. */
 export interface PaymentDetailRow {
@@ -26,7 +26,7 @@ function receiptText(value: JsonValue): string {
 export function paymentRows(payment: PaymentRecord): PaymentDetailRow[] {
   return [
     { label: 'Fs No', value: payment.fsNo ?? '-' },
-    { label: 'Amount', value: Formatter.formatPayment(payment.amount) },
+    { label: 'Amount', value: paymentAmountText(payment.amount) },
     { label: 'Reciept No', value: receiptText(payment.receiptNo) },
     { label: 'Reciept Pad No', value: receiptText(payment.receiptPadNo) },
   ];

@@ -3,7 +3,7 @@ import { useHolder } from '../../../common/state/registry_context';
 import { someoneAlreadyLoggedText } from '../../../common/utils/failure_text';
 import { Formatter } from '../../../common/utils/formatter';
 import { push } from '../../../common/utils/navigation_service';
-import { shortestDecimal, twoDecimals, wholeOrShortest } from '../../../common/utils/number_text';
+import { shortestDecimal, wholeOrShortest } from '../../../common/utils/number_text';
 import type { TableRow } from '../../../common/widgets/data_table';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { sharedHeights } from '../../../common/widgets/grades/report_heights';
@@ -68,11 +68,8 @@ function GradeTableDegree({ holder, profile, token }: Parts) {
 }
 
 /** One summary row: its name, then its total credit, total point and GPA as shown. */
-function summaryRow(name: string, credit: number, point: number, gpa: number): TableRow {
-  return {
-    key: name,
-    cells: [name, wholeOrShortest(credit), shortestDecimal(point), twoDecimals(gpa)],
-  };
+function summaryRow(name: string, credit: number, point: number, gpa: string): TableRow {
+  return { key: name, cells: [name, wholeOrShortest(credit), shortestDecimal(point), gpa] };
 }
 
 /** The four figures of the selection. */
@@ -82,25 +79,25 @@ function GradeCumulative({ holder }: Parts) {
       'Previous Semester',
       holder.calculatePreviousSemesterTotalCredit(),
       holder.calculatePreviousSemesterTotalPoint(),
-      holder.calculatePreviousSemesterGPA(),
+      holder.shownGPA('previousSemester'),
     ),
     summaryRow(
       'Previous Cumulative',
       holder.calculatePreviousCumulativeTotalCredit(),
       holder.calculatePreviousCumulativeTotalPoint(),
-      holder.calculatePreviousCumulativeGPA(),
+      holder.shownGPA('previousCumulative'),
     ),
     summaryRow(
       'Current Semester',
       holder.calculateCurrentSemesterTotalCredit(),
       holder.calculateCurrentSemesterTotalPoint(),
-      holder.calculateCurrentSemesterGPA(),
+      holder.shownGPA('currentSemester'),
     ),
     summaryRow(
       'Cumulative',
       holder.calculateTotalCreditCumulative(),
       holder.calculateTotalPointCumulative(),
-      holder.calculateTotalGPACumulative(),
+      holder.shownGPA('cumulative'),
     ),
   ];
   return (
