@@ -39,9 +39,7 @@ async function prebuild(platform: Platform): Promise<string> {
   mkdirSync(imageCache, { recursive: true });
   mkdirSync(join(copy, '.expo', 'web'), { recursive: true });
   symlinkSync(imageCache, join(copy, '.expo', 'web', 'cache'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  env.EXPO_NO_TELEMETRY = '1';
-  delete env.NODE_ENV;
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   await run(
     process.execPath,
     [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'prebuild', '--no-install', '-p', platform],
