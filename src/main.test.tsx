@@ -50,6 +50,17 @@ test('saving the record marks it stored and removing it marks it gone', async ()
   expect(platform.preferences.values.get(recordStoredPreference)).toBe('no');
 });
 
+test('a sign-in saved before an unmarked record is removed keeps its record', async () => {
+  const platform = installFakePlatform();
+  platform.protectedStorage.values.set(sessionRecordKey, 'from before a reinstall');
+  platform.protectedStorage.writeDelayMs = 20;
+  const saving = Shared.save('signed in now');
+  const removing = Shared.removeUnmarked();
+  await Promise.all([saving, removing]);
+  expect(platform.protectedStorage.values.get(sessionRecordKey)).toBe('signed in now');
+  expect(platform.preferences.values.get(recordStoredPreference)).toBe('yes');
+});
+
 test('a mark left without a record is mended by the read, which opens the sign-in screen', async () => {
   const platform = installFakePlatform();
   platform.preferences.values.set(recordStoredPreference, 'yes');
@@ -80,7 +91,9 @@ describe('a stored session', () => {
     expect(demoPortal().requests).toEqual(['GET /api/get_profile/301/Degree']);
   });
 
-  test('stored before the mark existed, it still opens its dashboard over the sign-in screen shown first, and is marked', async () => {
+  test('on a phone, a record stored without the install mark is removed unread and the sign-in screen stays', async () => {
+    // The keychain kept the record of a session from before the app was deleted and installed
+    // again; its token still works, so only the missing mark tells.
     const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
     const platform = await preparePlatform((fakes) =>
       fakes.protectedStorage.values.set(
@@ -88,13 +101,19 @@ describe('a stored session', () => {
         sessionRecord({ token, user: 301, certificateType: 'Degree' }),
       ),
     );
+    const read = jest.spyOn(platform.protectedStorage, 'getItem');
+    demoPortal().requests.length = 0;
     const { route, registry } = await startUp();
     expect(route).toBe('/login');
 
     const app = renderApp(route, platform, registry);
-    await findDashboard('DashboardDegree');
-    expect(app.stack()).toEqual(['/dashboard']);
-    expect(platform.preferences.values.get(recordStoredPreference)).toBe('yes');
+    await waitFor(() => expect(platform.protectedStorage.values.has(sessionRecordKey)).toBe(false));
+    expect(platform.preferences.values.get(recordStoredPreference)).toBe('no');
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+    expect(app.stack()).toEqual(['/login']);
+    expect(registry.get(AuthProviderDegree).hasSession).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    expect(demoPortal().requests).toEqual([]);
   });
 });
 

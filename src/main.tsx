@@ -17,6 +17,7 @@ import { currentRoute, replaceAll, whenNavigationReady } from './common/utils/na
 import { NotificationService } from './common/utils/notification_service';
 import { Shared } from './common/utils/shared';
 import { translationDirectory, translator } from './common/utils/translator';
+import { unmarkedRecordToOpen } from './common/utils/unmarked_record';
 import { preloadScreen } from './common/widgets/screen_loader';
 import { loadFonts } from './platform/fonts';
 
@@ -80,9 +81,10 @@ async function openUnmarkedRecord(record: SharedModel | null, registry: Registry
 /**
  * Start-up: the UI (portal setting, fonts), notification set-up (not waited for), then the
  * translations and whether a session record is stored, read side by side. Without a stored
- * record the sign-in screen shows at once, while the record is still read to make sure; with
- * one the record is read first, and its dashboard's code is fetched before it shows. In the
- * browser the fonts are only declared here and arrive while the first screen already shows.
+ * record the sign-in screen shows at once, while a record stored all the same is seen to (read
+ * in the browser, removed on a phone: unmarked_record.ts); with one the record is read first,
+ * and its dashboard's code is fetched before it shows. In the browser the fonts are only
+ * declared here and arrive while the first screen already shows.
  */
 export async function startUp(): Promise<Started> {
   portalSettings();
@@ -94,7 +96,7 @@ export async function startUp(): Promise<Started> {
   ]);
   const registry = new Registry(providers);
   if (!marked) {
-    Auth.readRecord()
+    unmarkedRecordToOpen()
       .then((record) => openUnmarkedRecord(record, registry))
       .catch((error: unknown) => diagnostic(`The stored session did not open (${String(error)})`));
     return { route: '/login', registry };

@@ -8,7 +8,8 @@ const imagePicker = () => import('expo-image-picker');
 class LibraryImagePicker implements ImagePicker {
   /**
    * False only for a refusal the student can still take back at the next ask. After a lasting
-   * one (iOS asks once) the system picker, which needs no library permission, still opens.
+   * one (iOS asks once; Android before 13 answers so at once, since the app declares no storage
+   * permission) the system picker, which needs no library permission, still opens.
    */
   async requestMediaPermission(): Promise<boolean> {
     const answer = await (await imagePicker()).requestMediaLibraryPermissionsAsync();

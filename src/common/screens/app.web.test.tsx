@@ -14,8 +14,10 @@ import { navigationRef } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
 import { App } from './app.web';
 
-// The browser's application view, with the browser's stack in place of the native one.
+// The browser's application view, with the browser's stack in place of the native one, after
+// the browser's start-up.
 jest.mock('../shell/app_stack', () => jest.requireActual('../shell/app_stack.web'));
+jest.mock('../utils/unmarked_record', () => jest.requireActual('../utils/unmarked_record.web'));
 
 const demoPortal = withDemoPortal();
 

@@ -59,6 +59,21 @@ export class Shared {
     }
   }
 
+  /**
+   * Removes the record unless the mark says that this install stored it, in one step: a save
+   * started before it has marked its record, which stays.
+   */
+  static removeUnmarked(): Promise<void> {
+    const storage = platformServices().protectedStorage;
+    return queue.run(async () => {
+      if (await Shared.isMarkedStored()) {
+        return;
+      }
+      await storage.deleteItem(sessionRecordKey);
+      await markStored(false);
+    });
+  }
+
   /** Mends the mark when a read found otherwise (a record kept before the mark existed). */
   static mark(stored: boolean): Promise<void> {
     return queue.run(() => markStored(stored));
