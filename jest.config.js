@@ -14,4 +14,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testTimeout: 20000,
+  // The transform cache lives with the project's other build caches, so a fresh clone starts
+  // cold instead of picking up a shared one in the temp folder left by another checkout.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
