@@ -1,8 +1,12 @@
 // Browser journeys (e2e/*.e2e.ts) in the system's Chromium against the demo portal. The global
-// setup exports the web build for the portal's address; each worker runs the portal itself so
-// that every test can start from the seed.
+// setup exports the web build once for the portals' address; each worker runs a portal of its
+// own on a loopback address of its own (e2e/worker_address.ts), and every test starts from the
+// seed, so the journeys run side by side in any order.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
+import { configuredWorkers } from './e2e/worker_address';
 import { chromiumArgs, findChromium } from './scripts/chromium';
 
 const chromium = findChromium();
@@ -14,9 +18,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global_setup.ts',
-  // One portal, one seed: tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // One per core unless E2E_WORKERS says otherwise; `--workers=N` overrides both.
+  workers: configuredWorkers(process.env, availableParallelism()),
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60_000,
