@@ -5,18 +5,27 @@ import { join } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
-import { buildOnFreePort } from '../scripts/port_build';
+import { buildOnFreePort, type PortBuild } from '../scripts/port_build';
 import { cacheDir } from '../scripts/web_build';
 import { appHost, workerHosts } from './worker_address';
 
-export default async function globalSetup(config: FullConfig): Promise<void> {
-  const started = Date.now();
+/**
+ * Makes or reuses the journeys' build for a run with this many workers. `npm test` calls it
+ * ahead of the journeys (scripts/e2e_build.ts), and the journeys' own setup then finds the
+ * build current: the port it was made for is the first one tried.
+ */
+export async function buildForJourneys(workers: number): Promise<PortBuild> {
   // With source maps: the size budget names the modules a first load is made of.
-  const build = await buildOnFreePort(join(cacheDir, 'e2e-web'), {
+  return buildOnFreePort(join(cacheDir, 'e2e-web'), {
     sourceMaps: true,
     urlHost: appHost,
-    listenHosts: workerHosts(config.workers),
+    listenHosts: workerHosts(workers),
   });
+}
+
+export default async function globalSetup(config: FullConfig): Promise<void> {
+  const started = Date.now();
+  const build = await buildForJourneys(config.workers);
   console.log(
     build.outcome === 'reused'
       ? `Web build for ${build.url} reused`
