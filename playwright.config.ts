@@ -14,6 +14,20 @@ if ('problem' in chromium) {
   throw new Error(chromium.problem);
 }
 
+/**
+ * The journeys that take longest: the request screens' lists come after the app's fixed waits,
+ * and these walk many screens and scan each. They run first, beside the short ones, so that the
+ * run does not end waiting on one of them started last.
+ */
+const longJourneys = [
+  'accessibility',
+  'grades',
+  'payments',
+  'requests',
+  'slow_storage',
+  'update_profile',
+].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -23,17 +37,23 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 60_000,
+  // Room for a long journey run beside a worker per core: three times its time on an idle machine.
+  timeout: 120_000,
   expect: { timeout: 15_000 },
   // Set per run by `npm run test:e2e`.
   outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   reporter: [['list']],
+  // Groups are started in this order; every test runs in one of them.
+  projects: [
+    { name: 'long', testMatch: longJourneys },
+    { name: 'journeys', testIgnore: longJourneys },
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromium.path, args: chromiumArgs },
     // A phone-sized window: the app is laid out for phones.
     viewport: { width: 412, height: 915 },
-    trace: 'retain-on-failure',
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: true, sources: true },
     screenshot: 'only-on-failure',
   },
 });
