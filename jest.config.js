@@ -14,6 +14,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testTimeout: 20000,
+  // Half the cores: the run ends with its longest suite either way, and fewer workers leave more
+  // of the machine to that suite and to the web build that `npm test` makes beside it.
+  maxWorkers: '50%',
   // The transform cache lives with the project's other build caches, so a fresh clone starts
   // cold instead of picking up a shared one in the temp folder left by another checkout.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

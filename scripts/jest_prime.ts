@@ -189,7 +189,12 @@ export async function primeJestCache(): Promise<PrimeResult> {
   }
   const transformer = await createScriptTransformer(projectConfig);
   const files = [...seen].filter((file) => transformer.shouldTransform(file)).sort();
-  const workers = Math.max(1, Math.min(cores, Math.ceil(files.length / filesPerWorker)));
+  // A third of the cores: in `npm test` the web build and the typechecks run beside it, and on a
+  // busy machine fewer processes get as far as more of them, for less work in all.
+  const workers = Math.max(
+    1,
+    Math.min(Math.ceil(cores / 3), Math.ceil(files.length / filesPerWorker)),
+  );
   const shares = Array.from({ length: workers }, (_, index) =>
     files.filter((_file, position) => position % workers === index),
   );

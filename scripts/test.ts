@@ -4,6 +4,7 @@
 // them have passed, with the machine to themselves. The first check that fails stops the
 // others and the run.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { setPriority } from 'node:os';
 import { join } from 'node:path';
 
 import { projectRoot } from './web_build';
@@ -15,9 +16,17 @@ interface Command {
 
 interface Step {
   name: string;
+  /**
+   * Off the critical path: it runs at a lower priority, so the build and jest, which the
+   * journeys wait for, get the cores first.
+   */
+  background?: boolean;
   /** Run one after another; the step fails with the first that fails. */
   commands: Command[];
 }
+
+/** A nice value: below the usual priority (0), well above the lowest (19). */
+const backgroundPriority = 10;
 
 const bin = (name: string) => join(projectRoot, 'node_modules', '.bin', name);
 
@@ -25,10 +34,19 @@ const checks: Step[] = [
   { name: 'web build', commands: [{ program: bin('tsx'), args: ['scripts/e2e_build.ts'] }] },
   {
     name: 'typecheck (web)',
+    background: true,
     commands: [{ program: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] }],
   },
-  { name: 'typecheck (native)', commands: [{ program: bin('tsc'), args: ['--noEmit'] }] },
-  { name: 'lint', commands: [{ program: 'npm', args: ['run', '--silent', 'lint'] }] },
+  {
+    name: 'typecheck (native)',
+    background: true,
+    commands: [{ program: bin('tsc'), args: ['--noEmit'] }],
+  },
+  {
+    name: 'lint',
+    background: true,
+    commands: [{ program: 'npm', args: ['run', '--silent', 'lint'] }],
+  },
   {
     name: 'jest',
     commands: [
@@ -77,7 +95,11 @@ const env: NodeJS.ProcessEnv = process.stdout.isTTY
   : process.env;
 
 /** Runs a command to its end; answers its exit code and, unless it is shown live, its output. */
-function run(command: Command, live: boolean): Promise<{ code: number; output: string }> {
+function run(
+  command: Command,
+  live: boolean,
+  background = false,
+): Promise<{ code: number; output: string }> {
   return new Promise((done) => {
     const child = spawn(command.program, command.args, {
       cwd: projectRoot,
@@ -88,6 +110,14 @@ function run(command: Command, live: boolean): Promise<{ code: number; output: s
       detached: !live,
     });
     running.set(child, { ownGroup: !live });
+    if (background && child.pid !== undefined) {
+      // Set before the command has started anything of its own, which inherits it.
+      try {
+        setPriority(child.pid, backgroundPriority);
+      } catch {
+        // Where priorities cannot be set, the check runs at the usual one.
+      }
+    }
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -123,7 +153,7 @@ async function runStep(step: Step): Promise<void> {
   const stepStarted = Date.now();
   let output = '';
   for (const command of step.commands) {
-    const result = await run(command, false);
+    const result = await run(command, false, step.background);
     output += result.output;
     if (result.code !== 0) {
       await fail(step.name, output, Date.now() - stepStarted);
