@@ -24,7 +24,10 @@ async function releaseAll(held: readonly HeldPort[]): Promise<void> {
  * Holds port on every host, or on none: a port taken on one of them is let go everywhere.
  * Port 0 takes a free port on the first host and then asks for the same one on the others.
  */
-async function holdOnAll(hosts: readonly string[], port: number): Promise<HeldPort[] | null> {
+export async function holdOnAll(
+  hosts: readonly string[],
+  port: number,
+): Promise<HeldPort[] | null> {
   const held: HeldPort[] = [];
   for (const host of hosts) {
     const wanted = held[0]?.port ?? port;
