@@ -15,7 +15,11 @@ async function isFree(host: string, port: number): Promise<boolean> {
 
 describe('holdOnAll', () => {
   test('port 0 takes one free port and holds it on every host', async () => {
-    const held = await holdOnAll(hosts, 0);
+    // Another program may have the first host's free port on another host: then a new try.
+    let held: HeldPort[] | null = null;
+    for (let attempt = 0; attempt < 5 && held === null; attempt += 1) {
+      held = await holdOnAll(hosts, 0);
+    }
     expect(held).not.toBeNull();
     const ports = (held ?? []).map((one) => one.port);
     expect(ports).toHaveLength(hosts.length);
