@@ -51,6 +51,20 @@ async function swipeRight(page: Page, fromX: number, toX: number, y: number) {
   );
 }
 
+/**
+ * Lets count animation frames pass in the page: the time given a swipe to show an effect it
+ * must not have. A drawer that opens, or a tile press that navigates, moves within a few frames;
+ * counted in the page's own frames, the window stretches when a busy machine slows the page,
+ * where a fixed time would shrink to fewer frames.
+ */
+async function framesPass(page: Page, count: number) {
+  await page.evaluate(async (count) => {
+    for (let frame = 0; frame < count; frame += 1) {
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+  }, count);
+}
+
 test('the drawer opens by a swipe from the left edge and by its button', async ({ page }) => {
   await signIn(page, degreeStudent);
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
@@ -66,7 +80,7 @@ test('the drawer opens by a swipe from the left edge and by its button', async (
 
   // Away from the edge a swipe is no drawer's.
   await swipeRight(page, 150, 350, 500);
-  await page.waitForTimeout(500);
+  await framesPass(page, 30);
   await expect(drawer).not.toBeInViewport();
 
   await swipeRight(page, 4, 240, 500);
@@ -77,7 +91,7 @@ test('the drawer opens by a swipe from the left edge and by its button', async (
   // Begun on the Profile tile at the edge, the swipe opens the drawer and presses no tile.
   await swipeRight(page, 24, 260, 150);
   await expect(drawer).toBeInViewport({ ratio: 0.9 });
-  await page.waitForTimeout(500);
+  await framesPass(page, 30);
   await expect(page.getByTestId('ProfileDegree')).toHaveCount(0);
   await closeDrawer();
 

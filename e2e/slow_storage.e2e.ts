@@ -87,8 +87,11 @@ test('a sign-out half a second after the dashboard appears stays signed out', as
   const dashboard = page.getByTestId('DashboardDegree');
   await expect(dashboard).toBeVisible();
 
-  // The student's own pace: the sign-in's storage steps are still under way.
-  await page.waitForTimeout(500);
+  // The sign-out comes while the sign-in's storage steps are still under way: a read of theirs
+  // is in flight (each takes 1.5 s), however long a busy machine took to show the dashboard.
+  await expect
+    .poll(() => page.evaluate(() => (window.storageActivity?.pending ?? 0) > 0))
+    .toBe(true);
   await dashboard.getByRole('button', { name: 'Logout' }).click();
   await page.getByTestId('Dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('Login')).toBeVisible();

@@ -15,12 +15,27 @@ test('the sign-in screen shows before its fonts arrive, and asks for no Ethiopic
   page,
   portal,
 }) => {
+  let fontRequests = 0;
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) {
+      fontRequests += 1;
+    }
+  });
   const release = await holdAnswers(page, '**/*.woff2');
   await page.goto('/');
   await expect(page.getByText('Velmora E-Student Portal Login')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   release();
+  // The held fonts go out now. On a busy machine the network can look idle before their answers
+  // are in, so the wait is for the page's fonts to have loaded and for the portal to have
+  // answered every font the page asked for.
   await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await expect
+    .poll(() => fontRequests > 0 && fontsSent(portal.log).length === fontRequests)
+    .toBe(true);
 
   const fonts = fontsSent(portal.log);
   expect(fonts.length).toBeGreaterThan(0);
@@ -47,8 +62,20 @@ test('the Amharic dashboard draws its Ethiopic letters in the bundled font, fetc
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Ethiopic"', 'ቬልሞራ')))
     .toBe(true);
-  // The tiles have scaled in.
-  await page.waitForTimeout(500);
+  // The tiles have scaled in: each is drawn at its full size.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid^="Tile."]')
+        .evaluateAll(
+          (tiles) =>
+            tiles.length > 0 &&
+            tiles.every((tile) =>
+              ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(tile).transform),
+            ),
+        ),
+    )
+    .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('amharic-dashboard.png') });
   // The language change restarts the app; the fonts it had come from the browser's cache.
   const fonts = fontsSent(portal.log);
