@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, signIn, submitSignIn, tvetStudent } from './steps';
+import { degreeStudent, holdAnswers, signIn, submitSignIn, tvetStudent } from './steps';
 
 /** The path and query of the page's address. */
 function address(page: Page): string {
@@ -146,6 +146,24 @@ test('a reload on My Grades keeps the year and semester chosen; picking replaces
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
   expect(address(page)).toBe('/dashboard');
   addresses.expectNothingPersonal(degreeStudent.id);
+});
+
+test('after a reload the screen waits for the session to come back, then shows', async ({
+  page,
+}) => {
+  await signIn(page, degreeStudent);
+  await expect(page.getByTestId('DashboardDegree')).toBeVisible();
+  await openMyGrades(page);
+  await expect(page.getByText('Grade Report, Year 3 Semester 2')).toBeVisible();
+
+  const release = await holdAnswers(page, '**/api/get_profile/**');
+  await page.reload();
+  await expect(page.getByTestId('RestoreWaiting')).toBeVisible();
+  await expect(page.getByTestId('MyGradesDegree')).toHaveCount(0);
+  await expectAccessible(page);
+  release();
+  await expect(page.getByText('Grade Report, Year 3 Semester 2')).toBeVisible();
+  await expect(page.getByTestId('RestoreWaiting')).toHaveCount(0);
 });
 
 test('a selection the report does not have opens the current one in its place', async ({

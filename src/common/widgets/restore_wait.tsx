@@ -23,7 +23,9 @@ function RestoreWaiting() {
     <ScreenLandmark>
       <View testID="RestoreWaiting" style={styles.screen}>
         <AppBar title="" />
-        <Loading width={70} height={70} />
+        <View style={styles.body}>
+          <Loading width={70} height={70} />
+        </View>
       </View>
     </ScreenLandmark>
   );
@@ -55,4 +57,5 @@ export function afterRestore(Screen: ComponentType, sessions: SessionHolders): C
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
