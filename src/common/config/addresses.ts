@@ -10,9 +10,13 @@ export function routePath(name: RouteName): string {
 
 const routesByPath = new Map(routeNames.map((name) => [routePath(name), name]));
 
-/** The route an address (path, optionally with its query) names, a trailing slash allowed. */
+/**
+ * The route an address (its path, optionally with a query) names; a trailing slash is allowed,
+ * and the leading one may be missing, as in a phone's link once its scheme is taken off.
+ */
 export function routeAtAddress(address: string): RouteName | null {
   const [path = ''] = address.split('?');
-  const trimmed = path.length > 1 ? path.replace(/\/$/, '') : path;
+  const rooted = path.startsWith('/') ? path : `/${path}`;
+  const trimmed = rooted.length > 1 ? rooted.replace(/\/$/, '') : rooted;
   return routesByPath.get(trimmed) ?? null;
 }

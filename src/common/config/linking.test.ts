@@ -44,6 +44,12 @@ describe('what an address opens in a session', () => {
       ['/dashboard', ['/my-grades', { year: '2', semester: '1' }]],
     ],
     ['/my-grades/', '/dashboard', ['/dashboard', '/my-grades']],
+    // A phone's link, its scheme taken off.
+    [
+      'my-grades?year=2&semester=1',
+      '/dashboard',
+      ['/dashboard', ['/my-grades', { year: '2', semester: '1' }]],
+    ],
     ['/change-language', '/dashboard', ['/dashboard', 'change-language']],
     [
       '/modular-course-grades?course=434',
@@ -67,6 +73,7 @@ describe('what an address opens in a session', () => {
     ['/', '/dashboard', ['/dashboard']],
     ['/nowhere', '/dashboard', ['/dashboard']],
     ['/my-grades/5120', '/dashboard', ['/dashboard']],
+    ['/my-grades//', '/dashboard', ['/dashboard']],
     ['/PaymentsDegree', '/dashboard', ['/dashboard']],
     ['//elsewhere.example/my-grades', '/dashboard', ['/dashboard']],
     ['/%E0%A4%A', '/dashboard', ['/dashboard']],

@@ -13,14 +13,8 @@ import {
 import { describeError, diagnostic } from '../../platform/diagnostics';
 import { platformServices } from '../../platform/services';
 import { launchLink } from '../utils/launch_link';
-import { routePath } from './addresses';
-import {
-  isRouteName,
-  routeNames,
-  routeQueries,
-  type RouteName,
-  type RouteParamList,
-} from './route_names';
+import { routeAtAddress, routePath } from './addresses';
+import { routeNames, routeQueries, type RouteName, type RouteParamList } from './route_names';
 import { homeKind, sessionsOpening } from './session_routes';
 
 /** A stack as an address opens it, before the navigator gives its routes their keys. */
@@ -54,8 +48,11 @@ function queryOf(name: RouteName, params: object | undefined): Record<string, st
   return kept.length === 0 ? undefined : Object.fromEntries(kept);
 }
 
-/** The route an address names, with the query values it takes; null for any other address. */
-function linkedRoute(path: string): LinkedRoute | null {
+/**
+ * The route an address names, with the query values it takes, as React Navigation reads it;
+ * null for any other address, or one it reads as another route.
+ */
+function linkedRoute(path: string, name: RouteName): LinkedRoute | null {
   let parsed: ReturnType<typeof getStateFromPath>;
   try {
     parsed = getStateFromPath(path, linkingConfig);
@@ -64,11 +61,11 @@ function linkedRoute(path: string): LinkedRoute | null {
     return null;
   }
   const top = parsed?.routes[parsed.routes.length - 1];
-  if (top === undefined || !isRouteName(top.name)) {
+  if (top?.name !== name) {
     return null;
   }
-  const params = queryOf(top.name, top.params);
-  return params === undefined ? { name: top.name } : { name: top.name, params };
+  const params = queryOf(name, top.params);
+  return params === undefined ? { name } : { name, params };
 }
 
 function stackOver(home: RouteName, top: LinkedRoute | null): LinkedStack {
@@ -86,15 +83,18 @@ let askedSignedOut: string | null = null;
  * signed-in screen's.
  */
 export function stackForAddress(path: string, home: RouteName): LinkedStack | undefined {
-  const route = linkedRoute(path);
+  // Most addresses (a start at "/", a dashboard's) name no screen over the home: the route
+  // table answers that without parsing them.
+  const named = routeAtAddress(path);
+  const sessions = named === null ? [] : sessionsOpening(named);
   const kind = homeKind(home);
   if (kind === null) {
-    askedSignedOut = route !== null && sessionsOpening(route.name).length > 0 ? path : null;
+    askedSignedOut = sessions.length > 0 ? path : null;
     return undefined;
   }
   return stackOver(
     home,
-    route !== null && sessionsOpening(route.name).includes(kind) ? route : null,
+    named !== null && sessions.includes(kind) ? linkedRoute(path, named) : null,
   );
 }
 
