@@ -11,6 +11,8 @@ const config: ExpoConfig = {
   name: 'Velmora E-Student',
   slug: 'velmora-e-student',
   version: '1.0.0',
+  // Links of this scheme open the app's screens on a phone: velmora-estudent://my-grades?term=2
+  scheme: 'velmora-estudent',
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
   userInterfaceStyle: 'light',

@@ -15,7 +15,14 @@ const devicePackages = [
   'expo-updates',
   'expo-application',
   'expo-localization',
+  'expo-linking',
 ];
+/** React Native's own device services, reached through src/platform as well. */
+const deviceServicesOfReactNative = {
+  name: 'react-native',
+  importNames: ['Linking', 'BackHandler'],
+  message: 'Device services are reached through src/platform only.',
+};
 
 // The layers: platform code knows nothing of the app; shared code reaches the variants only in
 // the composition files that put them together; a variant never reaches the other.
@@ -64,10 +71,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: devicePackages.map((name) => ({
-            name,
-            message: 'Device services are reached through src/platform only.',
-          })),
+          paths: [
+            ...devicePackages.map((name) => ({
+              name,
+              message: 'Device services are reached through src/platform only.',
+            })),
+            deviceServicesOfReactNative,
+          ],
           patterns: devicePackages.map((name) => ({
             group: [`${name}/*`],
             message: 'Device services are reached through src/platform only.',

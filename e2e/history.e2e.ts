@@ -1,6 +1,7 @@
 // Screens that replace the whole stack leave nothing to go back to: neither the browser's back
 // nor the app's own returns to the sign-in form after a sign-in, or to the signed-in screens
-// after a password change.
+// after a password change (their addresses stay in the browser's history, and open the sign-in
+// screen now).
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -46,11 +47,18 @@ test('after a password change there is no way back to the signed-in screens', as
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByRole('alert')).toContainText('Password Changed Successfully');
   await expect(page.getByTestId('Login')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/login');
 
-  expect(await historyLength(page)).toBe(before);
-  for (const gone of ['ChangePasswordDegree', 'ProfileDegree', 'DashboardDegree']) {
-    await expect(page.getByTestId(gone)).toHaveCount(0);
+  const signedIn = ['ChangePasswordDegree', 'ProfileDegree', 'DashboardDegree'];
+  for (const earlier of ['/profile', '/dashboard']) {
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe(earlier);
+    await expect(page.getByTestId('Login')).toBeVisible();
+    for (const gone of signedIn) {
+      await expect(page.getByTestId(gone)).toHaveCount(0);
+    }
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   }
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  expect(await historyLength(page)).toBe(before + 2);
   await backLeavesTheApp(page, 'Login');
 });

@@ -52,6 +52,12 @@ describe('web app', () => {
     ['/_expo/static/js/app.js?v=2', 'text/javascript; charset=utf-8', 'console.log(1);'],
     ['/login', 'text/html; charset=utf-8', index],
     ['/dashboard/profile/', 'text/html; charset=utf-8', index],
+    ['/my-grades?year=2&semester=1', 'text/html; charset=utf-8', index],
+    ['/my-grades-tvet?term=3', 'text/html; charset=utf-8', index],
+    ['/modular-course-grades?course=434', 'text/html; charset=utf-8', index],
+    ['/modular-course-grades?course=a.js', 'text/html; charset=utf-8', index],
+    ['/paymentsDegree', 'text/html; charset=utf-8', index],
+    ['/change-language', 'text/html; charset=utf-8', index],
   ])('GET %s answers %s', async (path, type, body) => {
     const answer = await send(portal.port, { path });
     expect(answer.status).toBe(200);

@@ -25,6 +25,7 @@ export const projectRoot = resolve(__dirname, '..');
 const sources = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { providers } from './common/config/providers';
 import { portalSettings } from './common/config/settings';
+import { routeAtAddress } from './common/config/addresses';
 import type { RouteName } from './common/config/route_names';
-import { routes } from './common/config/routes';
+import { preloadRoute } from './common/config/routes';
+import { homeKind, sessionsOpening } from './common/config/session_routes';
 import type { Variant } from './common/config/variant';
 import { variants } from './common/config/variants';
 import type { SharedModel } from './common/models/shared';
@@ -12,13 +14,14 @@ import { Root } from './common/shell/root';
 import { Registry } from './common/state/registry';
 import { colors } from './common/styles/theme';
 import { Auth } from './common/utils/auth';
+import { readLaunchLink } from './common/utils/launch_link';
 import { diagnostic } from './platform/diagnostics';
+import { platformServices } from './platform/services';
 import { currentRoute, replaceAll, whenNavigationReady } from './common/utils/navigation_service';
 import { NotificationService } from './common/utils/notification_service';
 import { Shared } from './common/utils/shared';
 import { translationDirectory, translator } from './common/utils/translator';
 import { unmarkedRecordToOpen } from './common/utils/unmarked_record';
-import { preloadScreen } from './common/widgets/screen_loader';
 import { loadFonts } from './platform/fonts';
 
 /** The first screen, and the holders it starts with. */
@@ -30,8 +33,6 @@ export interface Started {
 type StartState =
   { kind: 'starting' } | ({ kind: 'ready' } & Started) | { kind: 'failed'; message: string };
 
-const screenOf = (route: RouteName) => routes.find(([name]) => name === route)?.[1];
-
 async function prepareFonts(): Promise<void> {
   try {
     await loadFonts();
@@ -41,9 +42,18 @@ async function prepareFonts(): Promise<void> {
   }
 }
 
+/** The screen of a session on `home` that the page's address names, which it will show. */
+function addressedScreen(home: RouteName): RouteName | null {
+  const kind = homeKind(home);
+  const address = platformServices().pageAddress.current();
+  const route = address === null ? null : routeAtAddress(address);
+  return kind !== null && route !== null && sessionsOpening(route).includes(kind) ? route : null;
+}
+
 /**
  * The route a stored record opens, with its session starting to come back in the registry, so
- * the dashboard usually has it when it is drawn; the route's screen code is fetched first.
+ * the dashboard usually has it when it is drawn; the route's screen code is fetched first, with
+ * that of the screen the page's address names over it.
  */
 async function prepareRoute(record: SharedModel | null, registry: Registry): Promise<RouteName> {
   const route = Auth.routeOf(record);
@@ -53,10 +63,8 @@ async function prepareRoute(record: SharedModel | null, registry: Registry): Pro
   if (record !== null && restoring !== undefined) {
     registry.get(restoring.holders.auth).beginRestore(record);
   }
-  const screen = screenOf(route);
-  if (screen !== undefined) {
-    await preloadScreen(screen);
-  }
+  const addressed = record === null ? null : addressedScreen(route);
+  await Promise.all([preloadRoute(route), addressed === null ? null : preloadRoute(addressed)]);
   return route;
 }
 
@@ -80,11 +88,12 @@ async function openUnmarkedRecord(record: SharedModel | null, registry: Registry
 
 /**
  * Start-up: the UI (portal setting, fonts), notification set-up (not waited for), then the
- * translations and whether a session record is stored, read side by side. Without a stored
- * record the sign-in screen shows at once, while a record stored all the same is seen to (read
- * in the browser, removed on a phone: unmarked_record.ts); with one the record is read first,
- * and its dashboard's code is fetched before it shows. In the browser the fonts are only
- * declared here and arrive while the first screen already shows.
+ * translations, whether a session record is stored and the link the app was opened with (on a
+ * phone), read side by side. Without a stored record the sign-in screen shows at once, while a
+ * record stored all the same is seen to (read in the browser, removed on a phone:
+ * unmarked_record.ts); with one the record is read first, and its dashboard's code is fetched
+ * before it shows. In the browser the fonts are only declared here and arrive while the first
+ * screen already shows.
  */
 export async function startUp(): Promise<Started> {
   portalSettings();
@@ -93,6 +102,7 @@ export async function startUp(): Promise<Started> {
   const [marked] = await Promise.all([
     Shared.isMarkedStored(),
     translator.initialize(translationDirectory),
+    readLaunchLink(),
   ]);
   const registry = new Registry(providers);
   if (!marked) {

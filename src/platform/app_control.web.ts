@@ -3,8 +3,12 @@ import Constants from 'expo-constants';
 import type { AppControl } from './types';
 
 class WebAppControl implements AppControl {
+  /**
+   * Loads the app anew at its start, as a phone's restart does: the address of the screen shown
+   * would bring that screen back instead. The page's history entry is replaced, not added to.
+   */
   async restart(): Promise<void> {
-    window.location.reload();
+    window.location.replace('/');
   }
 
   exit(): void {

@@ -2,7 +2,9 @@ import { createAppControl } from './app_control';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './device_locale';
 import { createImagePicker } from './image_picker';
+import { createLinks } from './links';
 import { createNotifications } from './notifications';
+import { createPageAddress } from './page_address';
 import { createPreferences } from './preferences';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './types';
@@ -17,5 +19,7 @@ export function createDefaultServices(): PlatformServices {
     imagePicker: createImagePicker(),
     appControl: createAppControl(),
     deviceLocale: createDeviceLocale(),
+    links: createLinks(),
+    pageAddress: createPageAddress(),
   };
 }

@@ -2,12 +2,14 @@ import { SerialQueue } from './serial_queue';
 import { installPlatformServices } from './services';
 import type {
   AppControl,
+  AppLinks,
   Connectivity,
   DeviceLocale,
   ImagePicker,
   LocalNotification,
   NotificationSettings,
   Notifications,
+  PageAddress,
   PlatformServices,
   Preferences,
   ProtectedStorage,
@@ -133,6 +135,45 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+export class FakeLinks implements AppLinks {
+  /** The link the app is opened with. */
+  launchedWith: string | null = null;
+  private readonly listeners = new Set<(url: string) => void>();
+
+  prefixes(): readonly string[] {
+    return ['velmora-estudent://'];
+  }
+
+  async launchLink(): Promise<string | null> {
+    return this.launchedWith;
+  }
+
+  onLink(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens a link in the running app, as the system does when one is followed. */
+  follow(url: string): void {
+    for (const listener of [...this.listeners]) {
+      listener(url);
+    }
+  }
+}
+
+export class FakePageAddress implements PageAddress {
+  /** The path and query; null plays a phone, which has no page. */
+  shown: string | null = null;
+
+  current(): string | null {
+    return this.shown;
+  }
+
+  replace(pathAndQuery: string): void {
+    this.shown = pathAndQuery;
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   protectedStorage: FakeProtectedStorage;
   preferences: FakePreferences;
@@ -141,6 +182,8 @@ export interface FakePlatform extends PlatformServices {
   imagePicker: FakeImagePicker;
   appControl: FakeAppControl;
   deviceLocale: FakeDeviceLocale;
+  links: FakeLinks;
+  pageAddress: FakePageAddress;
 }
 
 /** Installs a fresh set of fakes as the platform services and hands them back. */
@@ -153,6 +196,8 @@ export function installFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     appControl: new FakeAppControl(),
     deviceLocale: new FakeDeviceLocale(),
+    links: new FakeLinks(),
+    pageAddress: new FakePageAddress(),
   };
   installPlatformServices(fakes);
   return fakes;

@@ -69,6 +69,24 @@ export interface DeviceLocale {
   languageTag(): string | null;
 }
 
+/** Links that open the app's screens from outside it: on a phone, by its scheme. */
+export interface AppLinks {
+  /** What the app's links begin with: its scheme, and Expo Go's address during development. */
+  prefixes(): readonly string[];
+  /** The link the app was opened with, or null. */
+  launchLink(): Promise<string | null>;
+  /** Calls `listener` with each link that reaches the running app; returns the undoing. */
+  onLink(listener: (url: string) => void): () => void;
+}
+
+/** The address of the browser page the app runs in. A phone has none. */
+export interface PageAddress {
+  /** The address's path and query; null where there is no page. */
+  current(): string | null;
+  /** Puts this path and query in the address, in place of the current history entry. */
+  replace(pathAndQuery: string): void;
+}
+
 export interface PlatformServices {
   protectedStorage: ProtectedStorage;
   preferences: Preferences;
@@ -77,4 +95,6 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   appControl: AppControl;
   deviceLocale: DeviceLocale;
+  links: AppLinks;
+  pageAddress: PageAddress;
 }

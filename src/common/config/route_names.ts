@@ -43,4 +43,27 @@ export const routeNames: readonly RouteName[] = (Object.keys(routeOrder) as Rout
   (a, b) => routeOrder[a] - routeOrder[b],
 );
 
-export type RouteParamList = { [Name in RouteName]: undefined };
+/**
+ * The query values a route's address may carry after its path, by name; every value is a text.
+ * The other routes take none.
+ */
+export const routeQueries = {
+  '/my-grades': ['year', 'semester'],
+  '/my-grades-tvet': ['term'],
+  'modular-course-grades': ['course'],
+} as const satisfies Partial<Record<RouteName, readonly string[]>>;
+
+type QueryRoute = keyof typeof routeQueries;
+
+/** The query values of a route's address, each one optional. */
+export type RouteQuery<Name extends QueryRoute> = Partial<
+  Record<(typeof routeQueries)[Name][number], string>
+>;
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routeOrder, name);
+}
+
+export type RouteParamList = {
+  [Name in RouteName]: Name extends QueryRoute ? RouteQuery<Name> | undefined : undefined;
+};

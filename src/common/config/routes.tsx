@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/login';
-import { bundledScreen, loadedOnDemand } from '../widgets/screen_loader';
+import { afterRestore } from '../widgets/restore_wait';
+import { bundledScreen, loadedOnDemand, preloadScreen } from '../widgets/screen_loader';
 import { routeNames, type RouteName, type SharedRoute } from './route_names';
+import { sessionsOpening } from './session_routes';
 import { screenSuffixes, type ScreenChunk, type VariantKind } from './variant_kind';
 import { variantScreens } from './variant_routes';
+import { variants } from './variants';
 
 // Most starts show the sign-in screen, so it comes with the app's own script: a chunk of its own
 // would cost a further round trip before anything shows. The other screens load in two groups,
@@ -52,11 +55,31 @@ const screensByRoute = new Map<RouteName, ComponentType>([
   ),
 ]);
 
+/**
+ * The screen a route opens; one that a session opens over its dashboard first waits for the
+ * session's restore, when one is under way (after a reload or a link).
+ */
+function routeScreen(name: RouteName, screen: ComponentType): ComponentType {
+  const sessions = sessionsOpening(name);
+  return sessions.length === 0
+    ? screen
+    : afterRestore(
+        screen,
+        Object.fromEntries(sessions.map((kind) => [kind, variants[kind].holders.auth])),
+      );
+}
+
 /** The route table, in order: route name to the screen it opens. */
 export const routes: readonly (readonly [RouteName, ComponentType])[] = routeNames.map((name) => {
   const screen = screensByRoute.get(name);
   if (screen === undefined) {
     throw new Error(`No screen opens ${name}`);
   }
-  return [name, screen];
+  return [name, routeScreen(name, screen)];
 });
+
+/** Fetches the code of a route's screen ahead of its first showing. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  const screen = screensByRoute.get(name);
+  return screen === undefined ? Promise.resolve() : preloadScreen(screen);
+}

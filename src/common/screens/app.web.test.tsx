@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startUp } from '../../main';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../testing/app_harness';
 import { providers } from '../config/providers';
 import { Registry } from '../state/registry';
-import { navigationRef } from '../utils/navigation_service';
+import { navigationRef, replaceAll } from '../utils/navigation_service';
 import { sessionRecordKey } from '../utils/shared';
 import { App } from './app.web';
 
@@ -48,4 +48,45 @@ test('a record that arrives while the sign-in screen is drawn alone opens its da
   render(<App initialRoute={route} registry={registry} />);
   await findDashboard('DashboardDegree');
   expect(stack()).toEqual(['/dashboard']);
+});
+
+test.each([
+  ['/my-grades?year=2&semester=1', '/my-grades?year=2&semester=1'],
+  ['/modular-course-grades?course=434', '/modular-course-grades?course=434'],
+  ['/about', '/about'],
+  ['/', '/login'],
+  ['/login', '/login'],
+  ['/nowhere?next=https://elsewhere.example/', '/login'],
+  ['/dashboard', '/login'],
+])(
+  'at the start, the sign-in screen drawn alone at %s leaves the address at %s',
+  async (asked, shown) => {
+    const platform = await preparePlatform((fakes) => {
+      fakes.pageAddress.shown = asked;
+    });
+    render(<App initialRoute="/login" registry={new Registry(providers)} />);
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+    expect(platform.pageAddress.current()).toBe(shown);
+  },
+);
+
+test('at the end of a session the navigator goes and the sign-in screen stands alone at /login', async () => {
+  const token = await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+  const platform = await preparePlatform((fakes) => {
+    fakes.pageAddress.shown = '/dashboard';
+    fakes.protectedStorage.values.set(
+      sessionRecordKey,
+      sessionRecord({ token, user: 301, certificateType: 'Degree' }),
+    );
+  });
+  const { route, registry } = await startUp();
+  render(<App initialRoute={route} registry={registry} />);
+  await findDashboard('DashboardDegree');
+  platform.pageAddress.shown = '/my-grades?year=3&semester=2';
+
+  act(() => replaceAll('/login'));
+  expect(screen.getByTestId('Login')).toBeOnTheScreen();
+  expect(screen.queryByTestId('DashboardDegree')).toBeNull();
+  expect(navigationRef.isReady()).toBe(false);
+  expect(platform.pageAddress.current()).toBe('/login');
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { changePassword } from '../actions/change_password';
 import type { Variant } from '../config/variant';
 import { useBusy } from '../hooks/use_busy';
+import { useDocumentTitle } from '../hooks/use_document_title';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
 import type { MaterialIconName } from '../styles/icon_name';
@@ -59,6 +60,7 @@ export const passwordChangeFailures: FailureTable = {
 
 /** The password change form of either variant. */
 export function ChangePasswordScreen({ variant }: { variant: Variant }) {
+  useDocumentTitle('Change Password');
   const holder = useHolder(variant.holders.auth);
   const [entries, setEntries] = useState<PasswordEntries>({
     current: '',

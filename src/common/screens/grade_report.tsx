@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
 import type { Variant } from '../config/variant';
+import { useAddressedSelection, type AddressedSelection } from '../hooks/use_addressed_selection';
 import { useGradeReport } from '../hooks/use_grade_report';
 import { useUsableHeight } from '../hooks/use_usable_height';
 import type { AlertModel, DialogScreen } from '../models/alert';
@@ -31,8 +32,11 @@ export const gradeReportFailures: FailureTable = {
   otherwise: 'Try again',
 };
 
-/** The picker's values while the screen is open, kept as the texts the picker shows. */
-export interface GradeSelection<H> {
+/**
+ * The picker's values while the screen is open, kept as the texts the picker shows; the
+ * screen's address names the selection shown.
+ */
+export interface GradeSelection<H> extends AddressedSelection<H> {
   /** The picker's inputs; `onSubmit` runs on "Okay". */
   alertModel(onSubmit: () => void, screen: DialogScreen): AlertModel;
   /** Applies the picked values to the holder, as far as the variant's rule allows. */
@@ -97,7 +101,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const { profile } = useHolder(variant.holders.profile);
   const { auth } = useHolder(variant.holders.auth);
   const holder = useWatchedHolder(parts.grades);
-  const [selection] = useState(() => parts.open(profile, holder));
+  const selection = useAddressedSelection(() => parts.open(profile, holder), holder);
   const [dialog, setDialog] = useState<ReactElement | null>(null);
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const token = auth?.token ?? null;

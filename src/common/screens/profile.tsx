@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Variant } from '../config/variant';
+import { useDocumentTitle } from '../hooks/use_document_title';
 import type { JsonValue } from '../models/json_reader';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
@@ -79,6 +80,7 @@ export function ProfileScreen<P extends VariantProfile>({
   rows,
 }: ProfileParts<P> & { variant: Variant<P> }) {
   const insets = useSafeAreaInsets();
+  useDocumentTitle('Profile');
   const { profile } = useHolder(variant.holders.profile);
   const { general, emergency } = rows(profile);
   return (

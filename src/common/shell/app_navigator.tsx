@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { appLinking } from '../config/linking';
 import type { RouteName } from '../config/route_names';
 import { colors, fontFamily } from '../styles/theme';
-import { navigationRef } from '../utils/navigation_service';
+import { navigationRef, rootRoute } from '../utils/navigation_service';
 import { AppStack } from './app_stack';
 
 const font = { fontFamily, fontWeight: 'normal' } as const;
@@ -15,10 +17,19 @@ const theme: Theme = {
   fonts: { regular: font, medium: font, bold: boldFont, heavy: boldFont },
 };
 
-/** The app's one navigator: the stack of the route table, starting on `initialRoute`. */
+/**
+ * The app's one navigator: the stack of the route table, starting on `initialRoute`, or on what
+ * the page's address or the opening link names over it. Each screen names the page itself.
+ */
 export function AppNavigator({ initialRoute }: { initialRoute: RouteName }) {
+  const [linking] = useState(() => appLinking(() => rootRoute(initialRoute)));
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
       <AppStack initialRoute={initialRoute} />
     </NavigationContainer>
   );

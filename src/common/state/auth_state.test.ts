@@ -102,6 +102,24 @@ describe('restoring a session', () => {
     await expect(refused.loginFromShared()).rejects.toBeInstanceOf(UnauthenticatedException);
   });
 
+  test('screens opened by an address wait for a restore under way, and for one that failed', async () => {
+    const { holder } = await restoredDegreeHolder();
+    expect(holder.awaitedRestore).toBeNull();
+    const restoring = holder.loginFromShared();
+    expect(holder.awaitedRestore).toBe(restoring);
+    await restoring;
+    expect(holder.awaitedRestore).toBeNull();
+
+    const refused = new AuthProviderDegree(new ProfileProvider(), new LanguageProvider());
+    await demoPortal().signInElsewhere(degreeStudent.id, degreeStudent.password);
+    const failing = refused.loginFromShared();
+    await expect(failing).rejects.toBeInstanceOf(UnauthenticatedException);
+    expect(refused.awaitedRestore).toBe(failing);
+    // A sign-in or a sign-out starts afresh.
+    await refused.logout();
+    expect(refused.awaitedRestore).toBeNull();
+  });
+
   test('a held profile completes at once without a request', async () => {
     const { holder } = await restoredDegreeHolder();
     await holder.loginFromShared();

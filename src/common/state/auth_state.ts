@@ -28,6 +28,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   /** While true the dashboard leaves for the sign-in screen. */
   signedOut = false;
   private earlyRestore: Promise<boolean> | null = null;
+  private lastRestore: Promise<boolean> | null = null;
 
   constructor(
     readonly profileProvider: ProfileState<P>,
@@ -41,6 +42,15 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     return this.auth !== null && this.profileProvider.profile !== null;
   }
 
+  /**
+   * The restore from the stored record that is under way, or that failed, since the last
+   * sign-in or sign-out; null once one has succeeded, or when none has run. A screen opened by
+   * its address waits for it before it reads the session.
+   */
+  get awaitedRestore(): Promise<boolean> | null {
+    return this.lastRestore;
+  }
+
   /** Whether a sign-in answer belongs to this variant. */
   protected abstract accepts(auth: Auth): boolean;
 
@@ -52,6 +62,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
    * one. Stores the session record and mirrors the language without waiting for either.
    */
   async login(id: string, password: string): Promise<boolean> {
+    this.lastRestore = null;
     const auth = authFromJson(await Api.post('signin', { email: id, password }));
     this.auth = auth;
     if (!this.accepts(auth)) {
@@ -96,10 +107,25 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   }
 
   /** Restores from the record given, or else from the one in storage. */
-  private async restoreFromShared(held: SharedModel | null = null): Promise<boolean> {
+  private restoreFromShared(held: SharedModel | null = null): Promise<boolean> {
     if (this.auth !== null || this.profileProvider.profile !== null) {
-      return true;
+      return Promise.resolve(true);
     }
+    const restore = this.restoreSession(held);
+    this.lastRestore = restore;
+    restore.then(
+      () => {
+        if (this.lastRestore === restore) {
+          this.lastRestore = null;
+        }
+      },
+      // A failure stays, for the screens that wait; the callers hear of it.
+      () => undefined,
+    );
+    return restore;
+  }
+
+  private async restoreSession(held: SharedModel | null): Promise<boolean> {
     try {
       const record = held ?? (await this.storedRecord());
       const auth = record.auth;
@@ -140,6 +166,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
   }
 
   async logout(): Promise<void> {
+    this.lastRestore = null;
     this.setDeAuthenticating();
     if (this.clearsProfileAtLogout) {
       this.profileProvider.clear();
@@ -150,6 +177,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
 
   /** Forgets the session after a password change; the caller opens the sign-in screen. */
   async logoutAfterChanging(): Promise<void> {
+    this.lastRestore = null;
     this.profileProvider.clear();
     this.auth = null;
     await Shared.remove();

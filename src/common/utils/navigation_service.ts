@@ -4,9 +4,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteName, RouteParamList } from '../config/route_names';
+import { openingStack } from '../config/linking';
+import { isRouteName, type RouteName, type RouteParamList } from '../config/route_names';
+import { homeKind } from '../config/session_routes';
 import { diagnostic } from '../../platform/diagnostics';
 import {
+  leaveNavigatorFor,
   mountNavigatorWith,
   onDrawnWithoutNavigator,
   routeWithoutNavigator,
@@ -53,23 +56,38 @@ function canOpen(name: RouteName): boolean {
   return true;
 }
 
-/** Opens a route on top of the current screen. */
-export function push(name: RouteName): void {
+/** The route at the bottom of the stack (the session's home), or `otherwise` before there is one. */
+export function rootRoute(otherwise: RouteName): RouteName {
+  const root = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.name : undefined;
+  return root !== undefined && isRouteName(root) ? root : otherwise;
+}
+
+/** Opens a route on top of the current screen, with the query values its address takes. */
+export function push<Name extends RouteName>(name: Name, params?: RouteParamList[Name]): void {
   if (canOpen(name)) {
-    navigationRef.dispatch(StackActions.push(name));
+    navigationRef.dispatch(StackActions.push(name, params));
   }
 }
 
 /**
- * Makes the whole stack that one route: nothing is left to go back to. In place of a screen
- * shown without the navigator, the navigator is mounted with that route.
+ * Makes the whole stack that one route: nothing is left to go back to. A session's home goes on
+ * to the screen a link asked for while signed out, when it has one. In place of a screen shown
+ * without the navigator, the navigator is mounted with that route; in the browser, the sign-in
+ * screen is drawn without it again.
  */
 export function replaceAll(name: RouteName): void {
   if (!navigationRef.isReady() && mountNavigatorWith(name)) {
     return;
   }
+  if (navigationRef.isReady() && leaveNavigatorFor(name)) {
+    return;
+  }
   if (canOpen(name)) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    navigationRef.dispatch(
+      CommonActions.reset(
+        homeKind(name) === null ? { index: 0, routes: [{ name }] } : openingStack(name),
+      ),
+    );
   }
 }
 

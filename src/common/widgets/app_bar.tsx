@@ -4,6 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDocumentTitle } from '../hooks/use_document_title';
 import { colors, fontFamily } from '../styles/theme';
 
 const appBarHeight = 56;
@@ -36,9 +37,10 @@ function BackButton() {
   );
 }
 
-/** The bar at the top of every screen, below the status bar. */
+/** The bar at the top of every screen, below the status bar; its title names the page too. */
 export function AppBar({ title, leading, actions, centerTitle = false }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  useDocumentTitle(title);
   const heading = (
     <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
       {title}

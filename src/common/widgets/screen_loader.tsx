@@ -63,7 +63,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 /** Each screen is the page's main landmark, so assistive technology finds its content. */
-function ScreenLandmark({ children }: { children: ReactNode }) {
+export function ScreenLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.screen}>
       {children}

@@ -116,6 +116,15 @@ export class GradesProvider extends GradesState<Grade> {
     this.semesterPerYear = semesterPerYear;
   }
 
+  /**
+   * Selects another year and semester of the student's at once, without the pause and without
+   * notifying: the grade screen opening on the selection its address names.
+   */
+  selectAtOnce(year: number, semester: number): void {
+    this.selectedYear = year;
+    this.selectedSemester = semester;
+  }
+
   /** Hides the figures for a moment, then shows those of the given year and semester. */
   setYearAndSemester(year: number, semester: number): Promise<void> {
     return this.changeSelection(() => {

@@ -51,6 +51,11 @@ export class ModularCourseProvider extends StateHolder {
     return given(this.#modularGrades, 'modularGrades');
   }
 
+  /** The id of the tapped course; null before a course is set. */
+  get courseId(): string | null {
+    return this.#modularCourse?.courseId ?? null;
+  }
+
   /** The tapped course's name; empty before a course is set or when it has none. */
   get courseName(): string {
     return this.#modularCourse?.name ?? '';

@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLoad } from '../../common/hooks/use_load';
 import { useHolder } from '../../common/state/registry_context';
 import { colors, fontFamily } from '../../common/styles/theme';
 import { shortestDecimal } from '../../common/utils/number_text';
@@ -9,6 +8,7 @@ import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
+import { useCourseAssessments } from '../widgets/grades/course_assessments';
 
 const explanations = [
   { label: 'Total', text: 'Is the sum of your class assessments, E.g Mid Exam' },
@@ -61,10 +61,10 @@ function Assessments({ grades }: { grades: ModularGradesModel }) {
  */
 export function ModularCourseGrades() {
   const holder = useHolder(ModularCourseProvider);
-  const load = useLoad(() => holder.getMoudlarCourseGrades(), [holder]);
+  const { load, title } = useCourseAssessments(holder);
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
-      <AppBar title={holder.courseName} />
+      <AppBar title={title} />
       {load.status === 'done' ? (
         <Assessments grades={load.value} />
       ) : (

@@ -46,7 +46,7 @@ function GradeTableDegree({ holder, profile, token }: Parts) {
   const modularCourses = useHolder(ModularCourseProvider);
   const open = (record: Record) => {
     modularCourses.setData(record, String(profile?.id ?? ''), token ?? '');
-    push('modular-course-grades');
+    push('modular-course-grades', { course: record.courseId });
   };
   const rows = holder.selectedRecords().map((record, index): TableRow => {
     const name = record.name ?? 'Grade Name';

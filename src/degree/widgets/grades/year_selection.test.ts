@@ -74,3 +74,49 @@ test('picks reach the selection through the picker callbacks', () => {
   selection.handleSubmit(holder);
   expect(applied).toHaveBeenCalledWith(2, 2);
 });
+
+describe('the address', () => {
+  test.each<[string, Record<string, string>, [number, number]]>([
+    ['a year and semester the picker offers', { year: '2', semester: '2' }, [2, 2]],
+    ['the current semester', { year: '3', semester: '1' }, [3, 1]],
+    ['the first semester', { year: '1', semester: '1' }, [1, 1]],
+    ['a semester after the current one', { year: '3', semester: '2' }, [3, 1]],
+    ['a year after the current one', { year: '4', semester: '1' }, [3, 1]],
+    ['a semester beyond the year', { year: '1', semester: '3' }, [3, 1]],
+    ['year 0', { year: '0', semester: '1' }, [3, 1]],
+    ['a year alone', { year: '2' }, [3, 1]],
+    ['a fraction', { year: '2.5', semester: '1' }, [3, 1]],
+    ['a leading zero', { year: '02', semester: '1' }, [3, 1]],
+    ['a sign', { year: '+2', semester: '1' }, [3, 1]],
+    ['a word', { year: 'two', semester: '1' }, [3, 1]],
+    ['nothing', {}, [3, 1]],
+  ])('with %s opens on %j', (_, query, [year, semester]) => {
+    const { holder, selection } = opened();
+    selection.takeAddress(query, holder);
+    expect([holder.currentYear, holder.selectedYear, holder.selectedSemester]).toEqual([
+      3,
+      year,
+      semester,
+    ]);
+    // The picker shows the selection the screen opened on.
+    expect(selection.alertModel(jest.fn(), { close: jest.fn() })).toMatchObject({
+      year: String(year),
+      semester: String(semester),
+    });
+    expect(selection.addressOf(holder)).toEqual({
+      year: String(year),
+      semester: String(semester),
+    });
+  });
+
+  test('a profile without a curriculum offers no semester an address could name', () => {
+    const { holder, selection } = opened({ year: '3', semester: '1' });
+    selection.takeAddress({ year: '2', semester: '1' }, holder);
+    expect([holder.selectedYear, holder.selectedSemester]).toEqual([3, 1]);
+  });
+
+  test('names no selection while the holder has none', () => {
+    const { holder, selection } = opened(null);
+    expect(selection.addressOf(holder)).toEqual({ year: undefined, semester: undefined });
+  });
+});

@@ -1,5 +1,7 @@
+import type { AddressQuery } from '../../../common/hooks/use_address_query';
 import type { AlertModel, DialogScreen } from '../../../common/models/alert';
 import type { GradeSelection } from '../../../common/screens/grade_report';
+import { addressNumber } from '../../../common/utils/address_number';
 import { Convert } from '../../../common/utils/convert';
 import type { Profile } from '../../models/profile';
 import type { GradesProvider } from '../../providers/grades_provider';
@@ -63,6 +65,39 @@ export class YearSelection implements GradeSelection<GradesProvider> {
       this.selectedSemester = this.currentSemester;
     }
     void holder.setYearAndSemester(year, Convert.toInt(this.selectedSemester));
+  }
+
+  /**
+   * Whether the picker offers this year and semester and "Okay" keeps them: a year up to the
+   * current one, a semester up to the semesters per year, and in the current year none after
+   * the current semester.
+   */
+  private offers(year: number, semester: number): boolean {
+    const currentYear = Convert.toInt(this.currentYear);
+    return (
+      year <= currentYear &&
+      semester <= Convert.toInt(this.semesterPerYear) &&
+      (year < currentYear || semester <= Convert.toInt(this.currentSemester))
+    );
+  }
+
+  /** Opens on the address's year and semester when the picker could have chosen them. */
+  takeAddress(query: AddressQuery, holder: GradesProvider): void {
+    const year = addressNumber(query.year);
+    const semester = addressNumber(query.semester);
+    if (year === null || semester === null || !this.offers(year, semester)) {
+      return;
+    }
+    this.selectedYear = String(year);
+    this.selectedSemester = String(semester);
+    holder.selectAtOnce(year, semester);
+  }
+
+  addressOf(holder: GradesProvider): AddressQuery {
+    const { selectedYear: year, selectedSemester: semester } = holder;
+    return year >= 1 && semester >= 1
+      ? { year: String(year), semester: String(semester) }
+      : { year: undefined, semester: undefined };
   }
 
   alertModel(onSubmit: () => void, screen: DialogScreen): AlertModel {

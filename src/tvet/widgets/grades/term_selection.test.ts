@@ -32,3 +32,20 @@ test('opening settles the holder on the term, "1" without one', () => {
     year: '1',
   });
 });
+
+test.each<[number | null, string | undefined, number]>([
+  [3, '2', 2],
+  [3, '3', 3],
+  [3, '4', 3],
+  [3, '0', 3],
+  [3, '1.0', 3],
+  [3, undefined, 3],
+  [null, '1', 1],
+  [null, '2', 1],
+])('current term %p: an address with term %p opens on term %p', (termId, term, shown) => {
+  const { holder, selection } = opened(termId);
+  selection.takeAddress({ term }, holder);
+  expect(holder.selectedTerm).toBe(shown);
+  expect(selection.alertModel(jest.fn(), { close: jest.fn() }).year).toBe(String(shown));
+  expect(selection.addressOf(holder)).toEqual({ term: String(shown) });
+});

@@ -1,5 +1,7 @@
+import type { AddressQuery } from '../../../common/hooks/use_address_query';
 import type { AlertModel, DialogScreen } from '../../../common/models/alert';
 import type { GradeSelection } from '../../../common/screens/grade_report';
+import { addressNumber } from '../../../common/utils/address_number';
 import { Convert } from '../../../common/utils/convert';
 import type { Profile } from '../../models/profile';
 import type { GradesProviderTvet } from '../../providers/grades_provider';
@@ -33,6 +35,20 @@ export class TermSelection implements GradeSelection<GradesProviderTvet> {
     if (Convert.toInt(this.currentTerm) >= term) {
       void holder.setYearAndSemester(term);
     }
+  }
+
+  /** Opens on the address's term when the picker offers it: one up to the current term. */
+  takeAddress(query: AddressQuery, holder: GradesProviderTvet): void {
+    const term = addressNumber(query.term);
+    if (term === null || term > Convert.toInt(this.currentTerm)) {
+      return;
+    }
+    this.selectedTerm = String(term);
+    holder.setYearAndSemesterFromGrades(term);
+  }
+
+  addressOf(holder: GradesProviderTvet): AddressQuery {
+    return { term: holder.selectedTerm >= 1 ? String(holder.selectedTerm) : undefined };
   }
 
   alertModel(onSubmit: () => void, screen: DialogScreen): AlertModel {
