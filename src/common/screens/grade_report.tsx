@@ -22,6 +22,7 @@ import { AppBar } from '../widgets/app_bar';
 import { InfoHeader } from '../widgets/grades/info_header';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
+import type { GradeInsights } from '../widgets/insights/grade_insights';
 import { Loading } from '../widgets/loading';
 
 /** What a failed grade fetch says in its alert. */
@@ -59,6 +60,8 @@ export interface GradeReportParts<P extends VariantProfile, H extends GradesStat
   readonly dialog: (model: AlertModel) => ReactElement;
   readonly Table: ComponentType<ReportPartProps<P, H>>;
   readonly Figures: ComponentType<ReportPartProps<P, H>>;
+  /** The what-if report, the GPA trend, the target GPA and the printed report. */
+  readonly insights: GradeInsights<P, H>;
 }
 
 function SelectButton({ text, onPress }: { text: string; onPress: () => void }) {

@@ -35,7 +35,8 @@ export interface Totals {
 
 export const noTotals: Totals = { credit: ExactDecimal.zero, point: ExactDecimal.zero };
 
-export type FigureName = 'currentSemester' | 'previousSemester' | 'previousCumulative' | 'cumulative';
+export type FigureName =
+  'currentSemester' | 'previousSemester' | 'previousCumulative' | 'cumulative';
 
 /** The four figures of one selection. */
 export type Figures = Readonly<Record<FigureName, Totals>>;
@@ -76,7 +77,9 @@ export function courseTerms(courses: readonly GradedCourse[]): CourseTerm[] {
 const none = () => false;
 
 /** Which courses each figure of a selection takes. */
-function memberships(selection: FigureSelection): Record<FigureName, (term: CourseTerm) => boolean> {
+function memberships(
+  selection: FigureSelection,
+): Record<FigureName, (term: CourseTerm) => boolean> {
   const { year, semester, currentYear, semesterPerYear } = selection;
   const first = year === 1 && semester === 1;
   // The semester just before the selected one.
@@ -133,7 +136,10 @@ export function figuresOf(terms: readonly CourseTerm[], selection: FigureSelecti
 }
 
 /** The four figures of the courses and the selection. */
-export function gradeFigures(courses: readonly GradedCourse[], selection: FigureSelection): Figures {
+export function gradeFigures(
+  courses: readonly GradedCourse[],
+  selection: FigureSelection,
+): Figures {
   return figuresOf(courseTerms(courses), selection);
 }
 
