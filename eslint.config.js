@@ -15,6 +15,9 @@ const devicePackages = [
   'expo-updates',
   'expo-application',
   'expo-localization',
+  'expo-print',
+  'expo-sharing',
+  'expo-file-system',
 ];
 
 // The layers: platform code knows nothing of the app; shared code reaches the variants only in

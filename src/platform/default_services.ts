@@ -4,6 +4,7 @@ import { createDeviceLocale } from './device_locale';
 import { createImagePicker } from './image_picker';
 import { createNotifications } from './notifications';
 import { createPreferences } from './preferences';
+import { createPrinter } from './printer';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './types';
 
@@ -17,5 +18,6 @@ export function createDefaultServices(): PlatformServices {
     imagePicker: createImagePicker(),
     appControl: createAppControl(),
     deviceLocale: createDeviceLocale(),
+    printer: createPrinter(),
   };
 }

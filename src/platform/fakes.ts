@@ -6,6 +6,8 @@ import type {
   DeviceLocale,
   ImagePicker,
   LocalNotification,
+  PagePrinter,
+  PrintPage,
   NotificationSettings,
   Notifications,
   PlatformServices,
@@ -133,6 +135,28 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+export class FakePrinter implements PagePrinter {
+  /** Every page printed, in order. */
+  readonly printed: PrintPage[] = [];
+  /** What the next print fails with; null to print. */
+  failure: Error | null = null;
+
+  async fontFaces(): Promise<string> {
+    return '@font-face{font-family:"Noto Sans Ethiopic";src:url(data:font/ttf;base64,AA==)}';
+  }
+
+  async pngSource(asset: number): Promise<string> {
+    return `asset:${asset}`;
+  }
+
+  async print(page: PrintPage): Promise<void> {
+    if (this.failure !== null) {
+      throw this.failure;
+    }
+    this.printed.push(page);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   protectedStorage: FakeProtectedStorage;
   preferences: FakePreferences;
@@ -141,6 +165,7 @@ export interface FakePlatform extends PlatformServices {
   imagePicker: FakeImagePicker;
   appControl: FakeAppControl;
   deviceLocale: FakeDeviceLocale;
+  printer: FakePrinter;
 }
 
 /** Installs a fresh set of fakes as the platform services and hands them back. */
@@ -153,6 +178,7 @@ export function installFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     appControl: new FakeAppControl(),
     deviceLocale: new FakeDeviceLocale(),
+    printer: new FakePrinter(),
   };
   installPlatformServices(fakes);
   return fakes;
