@@ -11,6 +11,7 @@ import type { GradeFailureHandling } from '../actions/grade_report_failure';
 import type { Variant } from '../config/variant';
 import { useGradeReport } from '../hooks/use_grade_report';
 import { useUsableHeight } from '../hooks/use_usable_height';
+import { useWhatIf } from '../hooks/use_what_if';
 import type { AlertModel, DialogScreen } from '../models/alert';
 import type { GradesState } from '../state/grades_state';
 import type { VariantProfile } from '../state/profile_state';
@@ -23,6 +24,8 @@ import { InfoHeader } from '../widgets/grades/info_header';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
 import type { GradeInsights } from '../widgets/insights/grade_insights';
+import { ReportInsightSections, ReportTools } from '../widgets/insights/report_insights';
+import { WhatIfFigures, WhatIfTable } from '../widgets/insights/what_if_report';
 import { Loading } from '../widgets/loading';
 
 /** What a failed grade fetch says in its alert. */
@@ -103,6 +106,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const [selection] = useState(() => parts.open(profile, holder));
   const [dialog, setDialog] = useState<ReactElement | null>(null);
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
+  const whatIf = useWhatIf(holder.grade);
   const token = auth?.token ?? null;
   useGradeReport(
     holder,
@@ -124,6 +128,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
 
   const { Table, Figures } = parts;
   const shown = { holder, profile, token };
+  const insights = { insights: parts.insights, holder, profile, whatIf };
   return (
     <View testID={variant.screenName('MyGrades')} style={styles.screen}>
       <AppBar
@@ -133,10 +138,28 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
       <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
+        <ReportTools {...insights} studentInfo={parts.studentInfo(profile)} />
         <View style={{ minHeight: heights.table }}>
-          {holder.isShowing ? <Table {...shown} /> : <LoadingBox height={320} />}
+          {holder.isShowing ? (
+            whatIf.on ? (
+              <WhatIfTable {...insights} />
+            ) : (
+              <Table {...shown} />
+            )
+          ) : (
+            <LoadingBox height={320} />
+          )}
         </View>
-        {holder.isShowing ? <Figures {...shown} /> : <LoadingBox height={120} />}
+        {holder.isShowing ? (
+          whatIf.on ? (
+            <WhatIfFigures {...insights} />
+          ) : (
+            <Figures {...shown} />
+          )
+        ) : (
+          <LoadingBox height={120} />
+        )}
+        <ReportInsightSections {...insights} />
       </ScrollView>
       {dialog}
     </View>

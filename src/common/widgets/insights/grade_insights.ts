@@ -48,13 +48,24 @@ export interface TargetStanding extends Standing {
   readonly gpa: string;
 }
 
+/** What a target GPA is reached over: credit hours, or a whole number of courses. */
+export interface Remaining {
+  /** The field's label. */
+  readonly label: string;
+  readonly whole: boolean;
+  /** The unit's name, for one and for more. */
+  readonly unit: { readonly one: string; readonly many: string };
+}
+
 export interface GradeInsights<P, H> {
   /** The hours column's name: "Credit hours" or "Contact hours". */
   readonly hoursLabel: string;
+  /** The most hours a course may have. */
+  readonly maxHours: number;
   /** The name of a period: "Semester" or "Term". */
   readonly periodName: string;
   /** What the target asks for: credit hours left, or (in whole numbers) courses left. */
-  readonly remaining: { readonly label: string; readonly whole: boolean };
+  readonly remaining: Remaining;
   /** The report's title over the selection's courses. */
   title(holder: H): string;
   /** The semesters a planned course may go to: those of the report up to the next one. */

@@ -2,6 +2,7 @@
 // printed report, each worked out by the figure rules of grade_figures.ts on the courses in
 // effect (the report's, with the student's what-if changes).
 import { Convert } from '../../../common/utils/convert';
+import { maxCreditHours } from '../../../common/utils/figure_limits';
 import {
   coursesInEffect,
   letterInEffect,
@@ -135,9 +136,14 @@ function lastSemester(holder: GradesProvider, profile: Profile | null, changes: 
 }
 
 export const degreeInsights: GradeInsights<Profile, GradesProvider> = {
+  maxHours: maxCreditHours,
   hoursLabel: 'Credit hours',
   periodName: 'Semester',
-  remaining: { label: 'Credit hours left', whole: false },
+  remaining: {
+    label: 'Credit hours left',
+    whole: false,
+    unit: { one: 'credit hour', many: 'credit hours' },
+  },
   title: gradeReportTitle,
 
   plannablePeriods(holder, profile) {

@@ -3,6 +3,7 @@
 // (the report's, with the student's what-if changes). A cumulative GPA is, like the term GPA,
 // the plain average of the grade points, here of every course up to and including the term.
 import { Convert } from '../../../common/utils/convert';
+import { maxContactHours } from '../../../common/utils/figure_limits';
 import { ExactDecimal } from '../../../common/utils/exact_decimal';
 import { Formatter } from '../../../common/utils/formatter';
 import { shortestDecimal } from '../../../common/utils/number_text';
@@ -74,9 +75,10 @@ const cumulativeThrough = (termCourses: readonly TermCourse[], term: number) =>
   pointSum(termCourses.filter((course) => termOf(course) <= term));
 
 export const tvetInsights: GradeInsights<Profile, GradesProviderTvet> = {
+  maxHours: maxContactHours,
   hoursLabel: 'Contact hours',
   periodName: 'Term',
-  remaining: { label: 'Courses left', whole: true },
+  remaining: { label: 'Courses left', whole: true, unit: { one: 'course', many: 'courses' } },
   title: termReportTitle,
 
   plannablePeriods(holder, profile) {
