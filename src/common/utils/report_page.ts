@@ -88,7 +88,7 @@ function table({ header, rows }: PrintedTable, className: string): string {
 
 const styles = `
 @page { size: A4; margin: 14mm 12mm; }
-.velmora-report { font-family: Nunito, "Noto Sans Ethiopic", sans-serif; color: #000; font-size: 10pt; line-height: 1.35; background: #fff; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+.velmora-report { box-sizing: border-box; padding: 0 2px; font-family: Nunito, "Noto Sans Ethiopic", sans-serif; color: #000; font-size: 10pt; line-height: 1.35; background: #fff; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 .velmora-report .institution { display: flex; align-items: center; gap: 14px; padding-bottom: 8px; border-bottom: 2px solid #FC673E; }
 .velmora-report .institution img { width: 64px; height: 64px; }
 .velmora-report .institution p { margin: 0; font-size: 11pt; font-weight: 700; }

@@ -15,7 +15,7 @@ export interface TrendChartProps {
   height: number;
 }
 
-const margin = { left: 30, right: 14, top: 10, bottom: 24 };
+const margin = { left: 36, right: 24, top: 10, bottom: 24 };
 /** Room an axis label needs, so that crowded semesters show every second label or fewer. */
 const labelWidth = 44;
 const gridLines = Array.from({ length: GradeUtil.topPoint + 1 }, (_, index) => index);

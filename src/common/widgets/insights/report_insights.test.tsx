@@ -81,8 +81,8 @@ describe('what-if mode', () => {
       text: 'A, official B+',
     });
     expect(tableTexts('GradeSummary').slice(3)).toEqual([
-      ['Current Semester', '17', '62.25 (official 60.75)', '3.66 (official 3.57)'],
-      ['Cumulative', '103', '350.0 (official 348.5)', '3.40 (official 3.38)'],
+      ['Current Semester', '17', '62.25\nofficial 60.75', '3.66\nofficial 3.57'],
+      ['Cumulative', '103', '350.0\nofficial 348.5', '3.40\nofficial 3.38'],
     ]);
     // The trend and the target follow the changed letter.
     expect(tableTexts('GpaTrendTable').at(-1)).toEqual(['Year 3 Semester 2', '3.66', '3.40']);
@@ -116,9 +116,9 @@ describe('what-if mode', () => {
     expect(screen.getByText('Year 3 Semester 2, 3 credit hours, A')).toBeOnTheScreen();
     expect(tableTexts('GradeSummary')[3]).toEqual([
       'Current Semester',
-      '20 (official 17)',
-      '72.75 (official 60.75)',
-      '3.64 (official 3.57)',
+      '20\nofficial 17',
+      '72.75\nofficial 60.75',
+      '3.64\nofficial 3.57',
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Thesis' }));
@@ -132,7 +132,7 @@ describe('what-if mode', () => {
     pickLetter('Update and Document Operational Procedures', 'A');
     expect(tableTexts('GradeSummary')).toEqual([
       ['Total Hrs', '144.0'],
-      ['Current Term Gpa', ' 3.81 (official 3.5)'],
+      ['Current Term Gpa', ' 3.81\nofficial 3.5'],
     ]);
     expect(tableTexts('GpaTrendTable').at(-1)).toEqual(['3rd Term', '3.81', '3.54']);
   });

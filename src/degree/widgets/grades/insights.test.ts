@@ -71,8 +71,8 @@ describe('the what-if summary', () => {
       [
         ['Previous Semester', '14', '47.75', '3.41'],
         ['Previous Cumulative', '86', '287.75', '3.35'],
-        ['Current Semester', '17', '62.25 (official 60.75)', '3.66 (official 3.57)'],
-        ['Cumulative', '103', '350.0 (official 348.5)', '3.40 (official 3.38)'],
+        ['Current Semester', '17', '62.25\nofficial 60.75', '3.66\nofficial 3.57'],
+        ['Cumulative', '103', '350.0\nofficial 348.5', '3.40\nofficial 3.38'],
       ],
     ],
     [
@@ -82,8 +82,8 @@ describe('the what-if summary', () => {
       [
         ['Previous Semester', '14', '47.75', '3.41'],
         ['Previous Cumulative', '86', '287.75', '3.35'],
-        ['Current Semester', '20 (official 17)', '72.75 (official 60.75)', '3.64 (official 3.57)'],
-        ['Cumulative', '106 (official 103)', '360.5 (official 348.5)', '3.40 (official 3.38)'],
+        ['Current Semester', '20\nofficial 17', '72.75\nofficial 60.75', '3.64\nofficial 3.57'],
+        ['Cumulative', '106\nofficial 103', '360.5\nofficial 348.5', '3.40\nofficial 3.38'],
       ],
     ],
     [
@@ -94,7 +94,7 @@ describe('the what-if summary', () => {
         ['Previous Semester', '14', '47.75', '3.41'],
         ['Previous Cumulative', '86', '287.75', '3.35'],
         ['Current Semester', '17', '60.75', '3.57'],
-        ['Cumulative', '106 (official 103)', '360.5 (official 348.5)', '3.40 (official 3.38)'],
+        ['Cumulative', '106\nofficial 103', '360.5\nofficial 348.5', '3.40\nofficial 3.38'],
       ],
     ],
     [
@@ -102,10 +102,10 @@ describe('the what-if summary', () => {
       (holder) => relettered(holder, 'Research Seminar', 'A'),
       [3, 2],
       [
-        ['Previous Semester', '15 (official 14)', '51.75 (official 47.75)', '3.45 (official 3.41)'],
-        ['Previous Cumulative', '87 (official 86)', '291.75 (official 287.75)', '3.35'],
+        ['Previous Semester', '15\nofficial 14', '51.75\nofficial 47.75', '3.45\nofficial 3.41'],
+        ['Previous Cumulative', '87\nofficial 86', '291.75\nofficial 287.75', '3.35'],
         ['Current Semester', '17', '60.75', '3.57'],
-        ['Cumulative', '104 (official 103)', '352.5 (official 348.5)', '3.39 (official 3.38)'],
+        ['Cumulative', '104\nofficial 103', '352.5\nofficial 348.5', '3.39\nofficial 3.38'],
       ],
     ],
     [
@@ -126,8 +126,8 @@ describe('the what-if summary', () => {
       [
         ['Previous Semester', '14', '47.75', '3.41'],
         ['Previous Cumulative', '86', '287.75', '3.35'],
-        ['Current Semester', '14 (official 17)', '51.75 (official 60.75)', '3.70 (official 3.57)'],
-        ['Cumulative', '100 (official 103)', '339.5 (official 348.5)', '3.40 (official 3.38)'],
+        ['Current Semester', '14\nofficial 17', '51.75\nofficial 60.75', '3.70\nofficial 3.57'],
+        ['Cumulative', '100\nofficial 103', '339.5\nofficial 348.5', '3.40\nofficial 3.38'],
       ],
     ],
   ])('%s', (_, change, [year, semester], rows) => {

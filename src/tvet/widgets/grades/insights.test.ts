@@ -46,15 +46,15 @@ describe('the what-if term GPA', () => {
       (holder) => relettered(holder, 'Update and Document Operational Procedures', 'A'),
       [
         ['Total Hrs', '144.0'],
-        ['Current Term Gpa', ' 3.81 (official 3.5)'],
+        ['Current Term Gpa', ' 3.81\nofficial 3.5'],
       ],
     ],
     [
       'a planned course of 20 hours graded C in the term',
       () => withPlanned(noChanges, { name: 'Project', hours: '20', letter: 'C', period: '3' }),
       [
-        ['Total Hrs', '164.0 (official 144.0)'],
-        ['Current Term Gpa', ' 3.2 (official 3.5)'],
+        ['Total Hrs', '164.0\nofficial 144.0'],
+        ['Current Term Gpa', ' 3.2\nofficial 3.5'],
       ],
     ],
     [
@@ -70,7 +70,7 @@ describe('the what-if term GPA', () => {
       (holder) => relettered(holder, 'Work in Team Environment', 'P'),
       [
         ['Total Hrs', '144.0'],
-        ['Current Term Gpa', ' 2.5 (official 3.5)'],
+        ['Current Term Gpa', ' 2.5\nofficial 3.5'],
       ],
     ],
   ])('%s', (_, change, rows) => {
