@@ -63,7 +63,7 @@ export function GpaTrend({ points, periodName, whatIf }: GpaTrendProps) {
   return (
     <Card style={whatIf && styles.tinted}>
       <View role="figure" accessibilityLabel={title} testID="GpaTrend">
-        <Text accessibilityRole="header" aria-level={3} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <View style={styles.legend} aria-hidden>

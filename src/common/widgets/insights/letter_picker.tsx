@@ -1,8 +1,8 @@
 // The letter of one course in the what-if report: a small drop-down of the letters a course can
 // be given, with the official letter beside it once another is picked.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Platform, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../../styles/theme';
 import { GradeUtil } from '../../utils/grade';
@@ -29,9 +29,18 @@ export function LetterPicker({ course, letter, officialLetter, onPick }: LetterP
   const shown = letter ?? '-';
   const changed = letter !== officialLetter;
   const close = () => setOpen(false);
+  const letterId = `${useId()}letter`;
+  const officialId = `${letterId}official`;
+  // The phones read the value from the control; react-native-web hands on no value, so in the
+  // browser the letter and the official one describe the control.
+  const described = Platform.select<PressableProps>({
+    web: { 'aria-describedby': changed ? `${letterId} ${officialId}` : letterId } as PressableProps,
+    default: {},
+  });
   return (
     <View>
       <Pressable
+        {...described}
         role="button"
         accessibilityLabel={label}
         accessibilityValue={{
@@ -47,10 +56,16 @@ export function LetterPicker({ course, letter, officialLetter, onPick }: LetterP
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.letter, changed && styles.changedText]}>{shown}</Text>
+        <Text nativeID={letterId} style={[styles.letter, changed && styles.changedText]}>
+          {shown}
+        </Text>
         <MaterialIcons name="arrow-drop-down" size={20} color={colors.darkGrey} />
       </Pressable>
-      {changed ? <Text style={styles.official}>official {officialLetter ?? '-'}</Text> : null}
+      {changed ? (
+        <Text nativeID={officialId} style={styles.official}>
+          official {officialLetter ?? '-'}
+        </Text>
+      ) : null}
       {open ? (
         <DialogModal visible title={label} onClose={close}>
           <View style={styles.layer}>

@@ -73,7 +73,7 @@ export function PlannedCourses({
 
   return (
     <Card>
-      <Text accessibilityRole="header" aria-level={3} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Planned courses
       </Text>
       {planned.length === 0 ? (

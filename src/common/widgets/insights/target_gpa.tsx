@@ -82,7 +82,7 @@ export function TargetGpa({ standing, remaining, whatIf }: TargetGpaProps) {
   const title = whatIf ? 'Target GPA (what-if)' : 'Target GPA';
   return (
     <Card style={whatIf && styles.tinted}>
-      <Text accessibilityRole="header" aria-level={3} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.standing}>
