@@ -229,3 +229,43 @@ test('the printed report: every course of every semester, the figures and "Unoff
   await expect(page.getByRole('heading', { name: 'My Grades' })).toBeVisible();
   await expect(printed.getByText('Unofficial grade report', { exact: true })).toBeHidden();
 });
+
+test('offline once the report is shown: the what-if report, the trend, the target and the printed page still work', async ({
+  page,
+  portal,
+}) => {
+  await page.addInitScript(() => {
+    window.print = () => {
+      document.documentElement.dataset.printed = 'yes';
+    };
+  });
+  await signIn(page, tvetStudent);
+  await openGrades(page, 'DashboardTvet');
+  const report = page.getByTestId('MyGradesTvet');
+  await expect(report.getByTestId('GpaTrendChart')).toBeVisible();
+  const requestsBefore = portal.log.length;
+  await page.context().setOffline(true);
+
+  await report.getByRole('button', { name: 'What if' }).click();
+  await pickLetter(page, 'Work in Team Environment', 'C');
+  expect(await cellTexts(report.getByTestId('GradeSummary'))).toEqual([
+    ['Total Hrs', '144.0'],
+    ['Current Term Gpa', ' 3.0\nofficial 3.5'],
+  ]);
+  await expect(report.getByTestId('GpaTrendChart').getByTestId('GpaPoint')).toHaveCount(3);
+  // The target starts from the what-if cumulative GPA, 39.25 points over 12 courses.
+  await report.getByRole('textbox', { name: 'Target GPA' }).fill('3.4');
+  await report.getByRole('textbox', { name: 'Courses left' }).fill('4');
+  await expect(report.getByTestId('TargetOutcome')).toHaveText(
+    'To reach a cumulative GPA of 3.40, your next 4 courses need an average grade point of ' +
+      '3.79 or more: A or better.',
+  );
+  await report.getByRole('button', { name: 'Reset' }).click();
+  await report.getByRole('button', { name: 'Print or share' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-printed', 'yes');
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.locator('#velmora-printed-page').getByRole('heading', { level: 2 })).toHaveText(
+    ['1st Term', '2nd Term', '3rd Term', 'Cumulative'],
+  );
+  expect(portal.log.slice(requestsBefore)).toEqual([]);
+});

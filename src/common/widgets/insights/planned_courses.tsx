@@ -126,7 +126,7 @@ export function PlannedCourses({
           onChange={setLetter}
         />
         <DropDownField
-          label={periodName}
+          label={`Planned ${periodName.toLowerCase()}`}
           icon="event"
           items={periods.map((choice) => ({ label: choice.label, value: choice.key }))}
           value={period}

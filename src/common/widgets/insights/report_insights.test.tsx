@@ -10,6 +10,7 @@ import {
   findReport,
   openGrades,
   openWithHolders,
+  pick,
   tableTexts,
 } from '../../../testing/grades_harness';
 import { TestHttpServer } from '../../../testing/test_http_server';
@@ -31,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -135,6 +137,35 @@ describe('what-if mode', () => {
       ['Current Term Gpa', ' 3.81\nofficial 3.5'],
     ]);
     expect(tableTexts('GpaTrendTable').at(-1)).toEqual(['3rd Term', '3.81', '3.54']);
+  });
+
+  test('what was tried stays while another semester is chosen', async () => {
+    await openGrades(demoPortal(), degreeStudent);
+    await findReport();
+    fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    pickLetter('Computer Graphics', 'A');
+    pick('Select Year', [
+      ['Year', '3'],
+      ['Semester', '1'],
+    ]);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+    await findReport();
+    expect(screen.getByText('Grade Report, Year 3 Semester 1')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'What-if: not official' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Grade of Research Seminar' }),
+    ).toHaveAccessibilityValue({
+      text: 'P',
+    });
+    expect(tableTexts('GradeSummary').at(-1)).toEqual([
+      'Cumulative',
+      '103',
+      '350.0\nofficial 348.5',
+      '3.40\nofficial 3.38',
+    ]);
   });
 
   test('leaving the screen drops what was tried', async () => {
