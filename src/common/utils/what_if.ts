@@ -22,10 +22,6 @@ export interface WhatIfChanges {
 
 export const noChanges: WhatIfChanges = { letters: new Map(), planned: [], nextId: 1 };
 
-export function hasChanges(changes: WhatIfChanges): boolean {
-  return changes.letters.size > 0 || changes.planned.length > 0;
-}
-
 /** The course at `index` takes `letter`; its own letter again takes the change back. */
 export function withLetter(
   changes: WhatIfChanges,
