@@ -16,6 +16,9 @@ const devicePackages = [
   'expo-application',
   'expo-localization',
   'expo-linking',
+  'expo-print',
+  'expo-sharing',
+  'expo-file-system',
 ];
 /** React Native's own device services, reached through src/platform as well. */
 const deviceServicesOfReactNative = {

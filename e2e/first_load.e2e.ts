@@ -54,7 +54,7 @@ async function signInScripts(page: Page, webDir: string): Promise<SentScript[]> 
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-test('the sign-in screen loads no gesture, animation, drawer, Lottie, image-cache, tab or translation code', async ({
+test('the sign-in screen loads no gesture, animation, drawer, Lottie, image-cache, tab, chart or translation code', async ({
   page,
   webDir,
 }) => {
@@ -71,6 +71,7 @@ test('the sign-in screen loads no gesture, animation, drawer, Lottie, image-cach
     'react-native-tab-view',
     'i18next',
     'react-i18next',
+    'react-native-svg',
   ]) {
     expect(packages, `${name} is loaded by the sign-in screen`).not.toContain(name);
   }

@@ -1,21 +1,10 @@
 // The grade reports in the browser: the current selection with its figures, another selection
 // through the picker, and a modular course's assessments.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, signIn, tvetStudent } from './steps';
-
-/** The texts of a table's cells, row by row. */
-function cellTexts(table: Locator): Promise<string[][]> {
-  return table.evaluate((element) =>
-    [...element.querySelectorAll('[role="row"]')].map((row) =>
-      [...row.querySelectorAll('[role="cell"], [role="columnheader"], [role="rowheader"]')].map(
-        (cell) => cell.textContent ?? '',
-      ),
-    ),
-  );
-}
+import { cellTexts, degreeStudent, signIn, tvetStudent } from './steps';
 
 async function openGrades(page: Page, dashboard: string): Promise<void> {
   await expect(page.getByTestId(dashboard)).toBeVisible();

@@ -1,6 +1,6 @@
 // Steps the journeys share: what a student does on the sign-in screen and the dashboard, and
 // what a journey does to the page's requests and reads from the portal's log.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { demoStudents } from '../portal/demo_accounts';
 import { expect } from './fixtures';
@@ -82,4 +82,15 @@ export async function storedNames(page: Page): Promise<string[]> {
       database.close();
     }
   });
+}
+
+/** The texts of a table's cells, row by row. */
+export function cellTexts(table: Locator): Promise<string[][]> {
+  return table.evaluate((element) =>
+    [...element.querySelectorAll('[role="row"]')].map((row) =>
+      [...row.querySelectorAll('[role="cell"], [role="columnheader"], [role="rowheader"]')].map(
+        (cell) => cell.textContent ?? '',
+      ),
+    ),
+  );
 }

@@ -6,6 +6,7 @@ import { createLinks } from './links';
 import { createNotifications } from './notifications';
 import { createPageAddress } from './page_address';
 import { createPreferences } from './preferences';
+import { createPrinter } from './printer';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './types';
 
@@ -21,5 +22,6 @@ export function createDefaultServices(): PlatformServices {
     deviceLocale: createDeviceLocale(),
     links: createLinks(),
     pageAddress: createPageAddress(),
+    printer: createPrinter(),
   };
 }

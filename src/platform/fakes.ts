@@ -7,6 +7,8 @@ import type {
   DeviceLocale,
   ImagePicker,
   LocalNotification,
+  PagePrinter,
+  PrintPage,
   NotificationSettings,
   Notifications,
   PageAddress,
@@ -174,6 +176,28 @@ export class FakePageAddress implements PageAddress {
   }
 }
 
+export class FakePrinter implements PagePrinter {
+  /** Every page printed, in order. */
+  readonly printed: PrintPage[] = [];
+  /** What the next print fails with; null to print. */
+  failure: Error | null = null;
+
+  async fontFaces(): Promise<string> {
+    return '@font-face{font-family:"Noto Sans Ethiopic";src:url(data:font/ttf;base64,AA==)}';
+  }
+
+  async pngSource(asset: number): Promise<string> {
+    return `asset:${asset}`;
+  }
+
+  async print(page: PrintPage): Promise<void> {
+    if (this.failure !== null) {
+      throw this.failure;
+    }
+    this.printed.push(page);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   protectedStorage: FakeProtectedStorage;
   preferences: FakePreferences;
@@ -184,6 +208,7 @@ export interface FakePlatform extends PlatformServices {
   deviceLocale: FakeDeviceLocale;
   links: FakeLinks;
   pageAddress: FakePageAddress;
+  printer: FakePrinter;
 }
 
 /** Installs a fresh set of fakes as the platform services and hands them back. */
@@ -198,6 +223,7 @@ export function installFakePlatform(): FakePlatform {
     deviceLocale: new FakeDeviceLocale(),
     links: new FakeLinks(),
     pageAddress: new FakePageAddress(),
+    printer: new FakePrinter(),
   };
   installPlatformServices(fakes);
   return fakes;

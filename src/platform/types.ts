@@ -87,6 +87,28 @@ export interface PageAddress {
   replace(pathAndQuery: string): void;
 }
 
+/** A page to print: a whole HTML document without scripts, and the title it goes by. */
+export interface PrintPage {
+  html: string;
+  /** The document's name: the PDF's file name on phones, the print's title in the browser. */
+  title: string;
+}
+
+export interface PagePrinter {
+  /**
+   * @font-face rules that give a printed page the app's fonts by their family names; empty
+   * where the page to print already has them.
+   */
+  fontFaces(): Promise<string>;
+  /** An address a printed page shows a bundled PNG image from. */
+  pngSource(asset: number): Promise<string>;
+  /**
+   * Prints the page: on phones a PDF handed to the system's share sheet (the print dialog where
+   * nothing can share), in the browser the browser's own print, of the page alone.
+   */
+  print(page: PrintPage): Promise<void>;
+}
+
 export interface PlatformServices {
   protectedStorage: ProtectedStorage;
   preferences: Preferences;
@@ -97,4 +119,5 @@ export interface PlatformServices {
   deviceLocale: DeviceLocale;
   links: AppLinks;
   pageAddress: PageAddress;
+  printer: PagePrinter;
 }

@@ -12,6 +12,7 @@ import type { Variant } from '../config/variant';
 import { useAddressedSelection, type AddressedSelection } from '../hooks/use_addressed_selection';
 import { useGradeReport } from '../hooks/use_grade_report';
 import { useUsableHeight } from '../hooks/use_usable_height';
+import { useWhatIf } from '../hooks/use_what_if';
 import type { AlertModel, DialogScreen } from '../models/alert';
 import type { GradesState } from '../state/grades_state';
 import type { VariantProfile } from '../state/profile_state';
@@ -23,6 +24,9 @@ import { AppBar } from '../widgets/app_bar';
 import { InfoHeader } from '../widgets/grades/info_header';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
+import type { GradeInsights } from '../widgets/insights/grade_insights';
+import { ReportInsightSections, ReportTools } from '../widgets/insights/report_insights';
+import { WhatIfFigures, WhatIfTable } from '../widgets/insights/what_if_report';
 import { Loading } from '../widgets/loading';
 
 /** What a failed grade fetch says in its alert. */
@@ -63,6 +67,8 @@ export interface GradeReportParts<P extends VariantProfile, H extends GradesStat
   readonly dialog: (model: AlertModel) => ReactElement;
   readonly Table: ComponentType<ReportPartProps<P, H>>;
   readonly Figures: ComponentType<ReportPartProps<P, H>>;
+  /** The what-if report, the GPA trend, the target GPA and the printed report. */
+  readonly insights: GradeInsights<P, H>;
 }
 
 function SelectButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -104,6 +110,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const selection = useAddressedSelection(() => parts.open(profile, holder), holder);
   const [dialog, setDialog] = useState<ReactElement | null>(null);
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
+  const whatIf = useWhatIf(holder.grade);
   const token = auth?.token ?? null;
   useGradeReport(
     holder,
@@ -125,6 +132,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
 
   const { Table, Figures } = parts;
   const shown = { holder, profile, token };
+  const insights = { insights: parts.insights, holder, profile, whatIf };
   return (
     <View testID={variant.screenName('MyGrades')} style={styles.screen}>
       <AppBar
@@ -134,10 +142,28 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
       <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
+        <ReportTools {...insights} studentInfo={parts.studentInfo(profile)} />
         <View style={{ minHeight: heights.table }}>
-          {holder.isShowing ? <Table {...shown} /> : <LoadingBox height={320} />}
+          {holder.isShowing ? (
+            whatIf.on ? (
+              <WhatIfTable {...insights} />
+            ) : (
+              <Table {...shown} />
+            )
+          ) : (
+            <LoadingBox height={320} />
+          )}
         </View>
-        {holder.isShowing ? <Figures {...shown} /> : <LoadingBox height={120} />}
+        {holder.isShowing ? (
+          whatIf.on ? (
+            <WhatIfFigures {...insights} />
+          ) : (
+            <Figures {...shown} />
+          )
+        ) : (
+          <LoadingBox height={120} />
+        )}
+        <ReportInsightSections {...insights} />
       </ScrollView>
       {dialog}
     </View>

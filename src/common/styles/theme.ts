@@ -23,6 +23,9 @@ export const colors = {
   darkGrey: '#616161',
   fieldFill: '#F5F5F5',
   background: '#FAFAFA',
+  /** The tint that marks what-if figures, which are not official, and its text. */
+  whatIfTint: '#FFF1E0',
+  whatIfText: '#8C3B00',
 } as const;
 
 /**

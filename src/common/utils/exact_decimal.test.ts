@@ -57,3 +57,16 @@ test.each([Infinity, -Infinity, NaN])('%p has no decimal value', (value) => {
 test('a division by zero throws', () => {
   expect(() => exact(3).quotientText(ExactDecimal.zero, 2)).toThrow(RangeError);
 });
+
+test.each<[number, number, number, number]>([
+  // [left, right, left - right, the sign of their comparison]
+  [0.3, 0.1, 0.2, 1],
+  [3.25, 3.25, 0, 0],
+  [3.249, 3.25, -0.001, -1],
+  [1.5, 2.75, -1.25, -1],
+  [0, 0, 0, 0],
+])('%p minus %p is exactly %p', (left, right, difference, sign) => {
+  expect(exact(left).minus(exact(right)).toNumber()).toBe(difference);
+  expect(exact(left).compare(exact(right))).toBe(sign);
+  expect(exact(right).compare(exact(left))).toBe(0 - sign);
+});

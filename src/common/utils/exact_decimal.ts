@@ -56,6 +56,21 @@ export class ExactDecimal {
     return new ExactDecimal(this.unitsAt(scale) + other.unitsAt(scale), scale);
   }
 
+  minus(other: ExactDecimal): ExactDecimal {
+    return this.plus(other.negated());
+  }
+
+  negated(): ExactDecimal {
+    return new ExactDecimal(-this.units, this.scale);
+  }
+
+  /** Below zero, zero or above zero as this is less than, equal to or greater than `other`. */
+  compare(other: ExactDecimal): number {
+    const scale = Math.max(this.scale, other.scale);
+    const difference = this.unitsAt(scale) - other.unitsAt(scale);
+    return difference === BigInt(0) ? 0 : difference < BigInt(0) ? -1 : 1;
+  }
+
   times(other: ExactDecimal): ExactDecimal {
     return new ExactDecimal(this.units * other.units, this.scale + other.scale);
   }

@@ -27,3 +27,8 @@ test.each<[string | null, number]>([
 ])('%p gives %p', (letter, point) => {
   expect(GradeUtil.point(letter)).toBe(point);
 });
+
+test('the letters a course can be given run from the highest grade point down to F', () => {
+  expect(GradeUtil.letters).toEqual(['A+', 'A', 'A-', 'B+', 'B', 'B-', 'C+', 'C', 'C-', 'D', 'F']);
+  expect(GradeUtil.topPoint).toBe(Math.max(...GradeUtil.letters.map(GradeUtil.point)));
+});

@@ -13,6 +13,12 @@ const points: Readonly<Record<string, number>> = {
 };
 
 export class GradeUtil {
+  /** The letter grades a course can be given, from the highest grade point down to F's 0. */
+  static readonly letters: readonly string[] = [...Object.keys(points), 'F'];
+
+  /** The highest grade point there is. */
+  static readonly topPoint = 4;
+
   /** The grade point of a letter grade, compared in upper case; a missing letter gives 0. */
   static point(letter: string | null | undefined): number {
     const key = letter?.toUpperCase() ?? '';

@@ -1,5 +1,6 @@
 // A table of texts in columns of fixed proportions, as the grade screens lay out their figures.
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
@@ -13,6 +14,8 @@ export interface TableCell {
   readonly highlighted?: boolean;
   /** Makes the cell's text a button named by it. */
   readonly onPress?: () => void;
+  /** Shown in place of the text: a control that holds the cell's value. */
+  readonly view?: ReactNode;
 }
 
 export type CellContent = string | TableCell;
@@ -49,6 +52,13 @@ interface CellViewProps {
 
 function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
   const cell: TableCell = typeof content === 'string' ? { text: content } : content;
+  if (cell.view !== undefined) {
+    return (
+      <View role={role} style={[styles.cell, { flex }]}>
+        {cell.view}
+      </View>
+    );
+  }
   const text = (
     <Text
       numberOfLines={singleLine ? 1 : undefined}

@@ -1,80 +1,30 @@
 import { GradesState } from '../../common/state/grades_state';
 import { Convert } from '../../common/utils/convert';
-import { ExactDecimal } from '../../common/utils/exact_decimal';
-import { maxCreditHours, numberWithin } from '../../common/utils/figure_limits';
 import { diagnostic } from '../../platform/diagnostics';
-import { GradeUtil } from '../../common/utils/grade';
 import { type Grade, gradeFromJson } from '../models/grade';
+import {
+  type CourseTerm,
+  courseTerms,
+  type FigureName,
+  type Figures,
+  figuresOf,
+  gpaOf,
+  noTotals,
+  shownGpa,
+  type Totals,
+} from './grade_figures';
 import type { ProfileProvider } from './profile_provider';
 
-/** A course with this exact code (physical fitness) counts towards no figure. */
-const excludedCourseCode = 'SpSc 1011';
-
-/** What one course result adds to a figure that counts it. */
-interface Term {
-  readonly year: number | null;
-  readonly semester: number | null;
-  readonly credit: ExactDecimal;
-  readonly point: ExactDecimal;
-  /** False for the excluded course and for a pass ("P") grade, which add nothing anywhere. */
-  readonly counts: boolean;
-}
-
-/** A figure's totals, added up exactly. */
-interface Totals {
-  readonly credit: ExactDecimal;
-  readonly point: ExactDecimal;
-}
-
-const noTotals: Totals = { credit: ExactDecimal.zero, point: ExactDecimal.zero };
-
-/** The four figures of one selection. */
-interface Figures {
-  readonly currentSemester: Totals;
-  readonly previousSemester: Totals;
-  readonly previousCumulative: Totals;
-  readonly cumulative: Totals;
-}
-
-export type FigureName = keyof Figures;
-
-/**
- * What each course adds. A course's credit is its credit-hour text as a number ("3" and "3.0"
- * alike); one outside 0 to `maxCreditHours` counts as missing, as a text that is no number
- * does: no credit and no points. The few distinct texts of a report are each converted once.
- */
-function termsOf(grade: Grade): Term[] {
-  const credits = new Map<string | null, ExactDecimal>();
-  return grade.records.map((record) => {
-    let credit = credits.get(record.creditHours);
-    if (credit === undefined) {
-      credit = ExactDecimal.of(numberWithin(record.creditHours, maxCreditHours) ?? 0);
-      credits.set(record.creditHours, credit);
-    }
-    return {
-      year: record.year,
-      semester: record.semester,
-      credit,
-      point: credit.times(ExactDecimal.of(GradeUtil.point(record.gradeLetter))),
-      counts: record.code !== excludedCourseCode && record.gradeLetter?.toLowerCase() !== 'p',
-    };
-  });
-}
-
-/** Whether a figure has a GPA: without points or without credits it is 0. */
-const hasGpa = ({ credit, point }: Totals) => !point.isZero && !credit.isZero;
-
-function gpaOf(totals: Totals): number {
-  return hasGpa(totals) ? totals.point.toNumber() / totals.credit.toNumber() : 0;
-}
-
-const none = () => false;
+const noFigures: Figures = {
+  currentSemester: noTotals,
+  previousSemester: noTotals,
+  previousCumulative: noTotals,
+  cumulative: noTotals,
+};
 
 /**
  * The Degree grade report, the selected year and semester, and the four summary figures of the
- * selection. A course that counts adds both its credit and its point value to each figure whose
- * courses it belongs to; the excluded course and "P" grades add neither, so every figure's GPA
- * is its points over its credits.
+ * selection (grade_figures.ts holds their rules).
  */
 export class GradesProvider extends GradesState<Grade> {
   /** The student's current year of study: the last year the Cumulative figures reach. */
@@ -86,7 +36,7 @@ export class GradesProvider extends GradesState<Grade> {
   /** What the held report's courses add, and the figures of the last selection asked for. */
   private held: {
     readonly grade: Grade;
-    readonly terms: readonly Term[];
+    readonly terms: readonly CourseTerm[];
     key: string | null;
     figures: Figures | null;
   } | null = null;
@@ -195,84 +145,36 @@ export class GradesProvider extends GradesState<Grade> {
    * points or credits.
    */
   shownGPA(name: FigureName): string {
-    const totals = this.figure(name);
-    return hasGpa(totals) ? totals.point.quotientText(totals.credit, 2) : '0.00';
-  }
-
-  /** Which courses each figure of the current selection takes. */
-  private memberships(): Record<FigureName, (term: Term) => boolean> {
-    const { selectedYear: year, selectedSemester: semester, currentYear } = this;
-    const first = year === 1 && semester === 1;
-    // The semester just before the selected one.
-    const previousSemester = semester > 1 ? semester - 1 : this.semesterPerYear;
-    const previousYear = semester === 1 ? year - 1 : year;
-    return {
-      currentSemester: (term) => term.year === year && term.semester === semester,
-      // Nothing comes before year 1 semester 1.
-      previousSemester: first
-        ? none
-        : (term) => term.year === previousYear && term.semester === previousSemester,
-      // Everything before the selection: a course without a year counts as year 0, one without
-      // a semester as semester 10.
-      previousCumulative: first
-        ? none
-        : (term) => {
-            const termYear = term.year ?? 0;
-            return termYear < year || (termYear === year && (term.semester ?? 10) < semester);
-          },
-      // Every course with a year and a semester up to the current year, whatever is selected.
-      cumulative: (term) =>
-        term.year !== null && term.semester !== null && term.year <= currentYear,
-    };
+    return shownGpa(this.figure(name));
   }
 
   /**
-   * One figure of the held report and the current selection. All four are worked out together,
-   * in one pass, and kept until the report or the selection changes.
+   * The four figures of the held report and the current selection, worked out together in one
+   * pass and kept until the report or the selection changes; zeros while no report is held.
    */
-  private figure(name: FigureName): Totals {
+  figures(): Figures {
     const { grade, selectedYear, selectedSemester, currentYear, semesterPerYear } = this;
     if (grade === null) {
-      return noTotals;
+      return noFigures;
     }
     const key = [selectedYear, selectedSemester, currentYear, semesterPerYear].join(' ');
     if (this.held?.grade !== grade) {
-      this.held = { grade, terms: termsOf(grade), key: null, figures: null };
+      this.held = { grade, terms: courseTerms(grade.records), key: null, figures: null };
     }
     const held = this.held;
     if (held.figures === null || held.key !== key) {
-      held.figures = sumUp(held.terms, this.memberships());
+      held.figures = figuresOf(held.terms, {
+        year: selectedYear,
+        semester: selectedSemester,
+        currentYear,
+        semesterPerYear,
+      });
       held.key = key;
     }
-    return held.figures[name];
+    return held.figures;
   }
-}
 
-const figureNames: readonly FigureName[] = [
-  'currentSemester',
-  'previousSemester',
-  'previousCumulative',
-  'cumulative',
-];
-
-/** Adds each counting course to every figure it belongs to. */
-function sumUp(
-  terms: readonly Term[],
-  belongs: Record<FigureName, (term: Term) => boolean>,
-): Figures {
-  const sums = figureNames.map((name) => ({ name, test: belongs[name], ...noTotals }));
-  for (const term of terms) {
-    if (!term.counts) {
-      continue;
-    }
-    for (const sum of sums) {
-      if (sum.test(term)) {
-        sum.credit = sum.credit.plus(term.credit);
-        sum.point = sum.point.plus(term.point);
-      }
-    }
+  private figure(name: FigureName): Totals {
+    return this.figures()[name];
   }
-  return Object.fromEntries(
-    sums.map(({ name, credit, point }) => [name, { credit, point }]),
-  ) as Record<FigureName, Totals>;
 }

@@ -1,9 +1,7 @@
 import { GradesState } from '../../common/state/grades_state';
-import { ExactDecimal } from '../../common/utils/exact_decimal';
-import { maxContactHours, numberWithin } from '../../common/utils/figure_limits';
-import { GradeUtil } from '../../common/utils/grade';
 import { Grade } from '../models/grade';
 import type { ProfileProviderTvet } from './profile_provider';
+import { coursesOfTerm, termGpa, totalHours } from './term_figures';
 
 /**
  * The TVET grade report and the selected term, with the term's two figures: its contact hours
@@ -38,13 +36,7 @@ export class GradesProviderTvet extends GradesState<Grade> {
    * `maxContactHours` count as missing, as a text that is no number does.
    */
   calculateTotalHours(): number {
-    return this.termRecords()
-      .reduce(
-        (sum, record) =>
-          sum.plus(ExactDecimal.of(numberWithin(record.contactHours, maxContactHours) ?? 0)),
-        ExactDecimal.zero,
-      )
-      .toNumber();
+    return totalHours(this.termRecords()).toNumber();
   }
 
   /**
@@ -53,20 +45,11 @@ export class GradesProviderTvet extends GradesState<Grade> {
    * term without courses.
    */
   calculateGpa(): number {
-    const records = this.termRecords();
-    if (records.length === 0) {
-      return 0;
-    }
-    const sum = records.reduce(
-      (total, record) => total.plus(ExactDecimal.of(GradeUtil.point(record.gradeLetter))),
-      ExactDecimal.zero,
-    );
-    return Number(sum.quotientText(ExactDecimal.of(records.length), 2));
+    return termGpa(this.termRecords());
   }
 
   /** The courses of the selected term, in report order; one without a term counts as term 10. */
   termRecords(): Grade['records'] {
-    const term = this.selectedTerm;
-    return (this.grade?.records ?? []).filter((record) => (record.term ?? 10) === term);
+    return coursesOfTerm(this.grade?.records ?? [], this.selectedTerm);
   }
 }

@@ -18,6 +18,9 @@ const lines = [
   { text: 'OFFICE OF REGISTRAR', ethiopic: false },
 ];
 
+/** The institution's names, as the header writes them. */
+export const institutionNames: readonly string[] = lines.map(({ text }) => text);
+
 export interface InfoHeaderProps {
   logoSize: number;
   height: number;

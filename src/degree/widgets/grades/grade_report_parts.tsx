@@ -3,7 +3,6 @@ import { useHolder } from '../../../common/state/registry_context';
 import { someoneAlreadyLoggedText } from '../../../common/utils/failure_text';
 import { Formatter } from '../../../common/utils/formatter';
 import { push } from '../../../common/utils/navigation_service';
-import { shortestDecimal, wholeOrShortest } from '../../../common/utils/number_text';
 import type { TableRow } from '../../../common/widgets/data_table';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { sharedHeights } from '../../../common/widgets/grades/report_heights';
@@ -13,6 +12,8 @@ import type { Record } from '../../models/grade';
 import type { Profile } from '../../models/profile';
 import { GradesProvider } from '../../providers/grades_provider';
 import { ModularCourseProvider } from '../../providers/modular_course';
+import { summaryHeader, summaryProportions, summaryRows } from './figure_rows';
+import { degreeInsights, gradeReportTitle } from './insights';
 import { YearSelection } from './year_selection';
 
 type Parts = ReportPartProps<Profile, GradesProvider>;
@@ -59,52 +60,16 @@ function GradeTableDegree({ holder, profile, token }: Parts) {
       ],
     };
   });
-  return (
-    <GradeTable
-      title={`Grade Report, Year ${holder.selectedYear} Semester ${holder.selectedSemester}`}
-      rows={rows}
-    />
-  );
-}
-
-/** One summary row: its name, then its total credit, total point and GPA as shown. */
-function summaryRow(name: string, credit: number, point: number, gpa: string): TableRow {
-  return { key: name, cells: [name, wholeOrShortest(credit), shortestDecimal(point), gpa] };
+  return <GradeTable title={gradeReportTitle(holder)} rows={rows} />;
 }
 
 /** The four figures of the selection. */
 function GradeCumulative({ holder }: Parts) {
-  const rows = [
-    summaryRow(
-      'Previous Semester',
-      holder.calculatePreviousSemesterTotalCredit(),
-      holder.calculatePreviousSemesterTotalPoint(),
-      holder.shownGPA('previousSemester'),
-    ),
-    summaryRow(
-      'Previous Cumulative',
-      holder.calculatePreviousCumulativeTotalCredit(),
-      holder.calculatePreviousCumulativeTotalPoint(),
-      holder.shownGPA('previousCumulative'),
-    ),
-    summaryRow(
-      'Current Semester',
-      holder.calculateCurrentSemesterTotalCredit(),
-      holder.calculateCurrentSemesterTotalPoint(),
-      holder.shownGPA('currentSemester'),
-    ),
-    summaryRow(
-      'Cumulative',
-      holder.calculateTotalCreditCumulative(),
-      holder.calculateTotalPointCumulative(),
-      holder.shownGPA('cumulative'),
-    ),
-  ];
   return (
     <GradeSummary
-      proportions={[2.7, 1.4, 1.4, 1.4]}
-      header={['', 'Total Credit', 'Total Point', 'GPA']}
-      rows={rows}
+      proportions={summaryProportions}
+      header={summaryHeader}
+      rows={summaryRows(holder.figures())}
     />
   );
 }
@@ -120,4 +85,5 @@ export const degreeReport: GradeReportParts<Profile, GradesProvider> = {
   dialog: yearDialog,
   Table: GradeTableDegree,
   Figures: GradeCumulative,
+  insights: degreeInsights,
 };

@@ -1,13 +1,14 @@
 import type { GradeReportParts, ReportPartProps } from '../../../common/screens/grade_report';
 import { Formatter } from '../../../common/utils/formatter';
-import { shortestDecimal } from '../../../common/utils/number_text';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { fixedPanelHeights } from '../../../common/widgets/grades/report_heights';
 import type { StudentInfoLine } from '../../../common/widgets/grades/student_info';
 import { selectYearDialog } from '../../../common/widgets/select_year_dialog_tvet';
 import type { Profile } from '../../models/profile';
 import { GradesProviderTvet } from '../../providers/grades_provider';
+import { termReportTitle, tvetInsights } from './insights';
 import { TermSelection } from './term_selection';
+import { termSummaryProportions, termSummaryRows } from './term_rows';
 
 type Parts = ReportPartProps<Profile, GradesProviderTvet>;
 
@@ -41,25 +42,13 @@ function GradeTableTvet({ holder }: Parts) {
     key: String(index),
     cells: [record.name ?? '-', record.contactHours ?? '-', record.gradeLetter ?? '-'],
   }));
-  return (
-    <GradeTable
-      title={`Grade Report, ${Formatter.formatTvetYear(String(holder.selectedTerm))}`}
-      rows={rows}
-    />
-  );
+  return <GradeTable title={termReportTitle(holder)} rows={rows} />;
 }
 
 /** The term's hours and its average grade point. */
 function GradeCumulative({ holder }: Parts) {
-  return (
-    <GradeSummary
-      proportions={[2.0, 1.0]}
-      rows={[
-        { key: 'hours', cells: ['Total Hrs', shortestDecimal(holder.calculateTotalHours())] },
-        { key: 'gpa', cells: ['Current Term Gpa', ` ${shortestDecimal(holder.calculateGpa())}`] },
-      ]}
-    />
-  );
+  const figures = { hours: holder.calculateTotalHours(), gpa: holder.calculateGpa() };
+  return <GradeSummary proportions={termSummaryProportions} rows={termSummaryRows(figures)} />;
 }
 
 export const tvetReport: GradeReportParts<Profile, GradesProviderTvet> = {
@@ -73,4 +62,5 @@ export const tvetReport: GradeReportParts<Profile, GradesProviderTvet> = {
   dialog: selectYearDialog,
   Table: GradeTableTvet,
   Figures: GradeCumulative,
+  insights: tvetInsights,
 };
