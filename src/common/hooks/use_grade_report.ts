@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import { type GradeFailureHandling, reportGradeFailure } from '../actions/grade_report_failure';
 import type { GradesState } from '../state/grades_state';
-import { afterFrame } from '../utils/frames';
+import { useFailureAfterFrame } from './use_failure_after_frame';
 import { useLoad } from './use_load';
 
 export interface GradeRequest {
@@ -26,20 +24,5 @@ export function useGradeReport(
     () => holder.loadAllGrades(request.studentId, request.token, request.certificateType),
     [holder, redraws],
   );
-  useEffect(() => {
-    if (load.status !== 'failed') {
-      return undefined;
-    }
-    let current = true;
-    void afterFrame().then(() => {
-      if (current) {
-        reportGradeFailure(load.error, failures);
-      }
-    });
-    return () => {
-      current = false;
-    };
-    // The failure texts are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
+  useFailureAfterFrame(load, (error) => reportGradeFailure(error, failures));
 }

@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../../platform/fakes';
 import { holdConnection } from '../../testing/app_harness';
 import { openWithHolders, tableTexts } from '../../testing/grades_harness';
 import { withAnsweringServer } from '../../testing/answering_server';
 import type { TestHttpServer } from '../../testing/test_http_server';
+import { sessionRecordKey } from '../../common/utils/shared';
 import { Record } from '../models/grade';
 import { ModularCourseProvider } from '../providers/modular_course';
 
@@ -108,4 +109,21 @@ test('opened without a course it shows the error text under an empty title, aski
   expect(await screen.findByText('Error while fetching, try again')).toBeOnTheScreen();
   expect(screen.getByRole('header')).toHaveTextContent('');
   expect(server.received).toEqual([]);
+});
+
+test('a refused token ends the session: the notification, the record removed, only the sign-in screen', async () => {
+  server.answer = () => ({ status: 401, body: '{"message": "Unauthenticated."}' });
+  const app = await openWithHolders(
+    'modular-course-grades',
+    (registry) => registry.get(ModularCourseProvider).setData(graphics, '5120', 'tok-1'),
+    (platform) => platform.protectedStorage.values.set(sessionRecordKey, '{"token": "tok-1"}'),
+  );
+  await screen.findByTestId('Login');
+  expect(app.stack()).toEqual(['/login']);
+  expect(app.platform.notifications.shown).toEqual([
+    expect.objectContaining({ title: 'Error', body: 'Someone already logged' }),
+  ]);
+  await waitFor(() =>
+    expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(false),
+  );
 });

@@ -1,8 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { endSessionIfRefused } from '../../common/actions/end_session';
+import { useFailureAfterFrame } from '../../common/hooks/use_failure_after_frame';
 import { useLoad } from '../../common/hooks/use_load';
 import { useHolder } from '../../common/state/registry_context';
 import { colors, fontFamily } from '../../common/styles/theme';
+import { someoneAlreadyLoggedText } from '../../common/utils/failure_text';
 import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
@@ -57,11 +60,12 @@ function Assessments({ grades }: { grades: ModularGradesModel }) {
 /**
  * The assessments of the modular course tapped in the grade report, fetched at each opening.
  * Opened without a course, or when the fetch fails, it says so; the student goes back and taps
- * the course again.
+ * the course again. A refused token ends the session, as every other read does.
  */
 export function ModularCourseGrades() {
   const holder = useHolder(ModularCourseProvider);
   const load = useLoad(() => holder.getMoudlarCourseGrades(), [holder]);
+  useFailureAfterFrame(load, (error) => endSessionIfRefused(error, someoneAlreadyLoggedText));
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
       <AppBar title={holder.courseName} />
