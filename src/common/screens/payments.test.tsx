@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoPortal } from '../../testing/app_harness';
 import { demoStudents } from '../../../portal/demo_accounts';
@@ -12,6 +11,7 @@ import {
   signedInDashboard,
   tvetPayments,
 } from '../../testing/payments_harness';
+import { childTexts, hostChildren } from '../../testing/shown_text';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 import type { JsonObject } from '../models/json_reader';
@@ -26,14 +26,7 @@ const paymentReads = () =>
 
 /** The label and value of each row of the open section's details, in order. */
 function detailRows(): string[][] {
-  const texts = within(screen.getByTestId('PaymentDetails'))
-    .getAllByText(/.*/)
-    .map((node: ReactTestInstance) => [node.props.children].flat().join(''));
-  const rows: string[][] = [];
-  for (let index = 0; index < texts.length; index += 2) {
-    rows.push(texts.slice(index, index + 2));
-  }
-  return rows;
+  return hostChildren(screen.getByTestId('PaymentDetails')).map(childTexts);
 }
 
 const sectionTitles = () =>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import { colors, fontFamily } from '../styles/theme';
 const appBarHeight = 56;
 
 export interface AppBarProps {
-  title: string;
+  /** A text, or a text set apart by direction when it comes from the portal. */
+  title: string | ReactElement;
   /** Replaces the back arrow in front of the title (the dashboards put their menu button here). */
   leading?: ReactNode;
   /** Controls behind the title. */

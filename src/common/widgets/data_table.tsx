@@ -1,8 +1,10 @@
 // A table of texts in columns of fixed proportions, as the grade screens lay out their figures.
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
+// The body's texts are mostly the portal's, so each is set apart by direction from the rest.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
+import { Isolated } from './isolated';
 
 /** The mark of a highlighted cell (a modular course's name). */
 const highlightColour = '#FFEB3B';
@@ -49,12 +51,13 @@ interface CellViewProps {
 
 function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
   const cell: TableCell = typeof content === 'string' ? { text: content } : content;
+  const heading = role === 'columnheader';
   const text = (
     <Text
       numberOfLines={singleLine ? 1 : undefined}
-      style={[styles.text, role === 'columnheader' && styles.heading, grey && styles.grey]}
+      style={[styles.text, heading && styles.heading, grey && styles.grey]}
     >
-      {cell.text}
+      {heading ? cell.text : <Isolated>{cell.text}</Isolated>}
     </Text>
   );
   return (

@@ -6,6 +6,7 @@ import { openWithHolders, tableTexts } from '../../testing/grades_harness';
 import { withAnsweringServer } from '../../testing/answering_server';
 import type { TestHttpServer } from '../../testing/test_http_server';
 import { sessionRecordKey } from '../../common/utils/shared';
+import { asRead } from '../../testing/shown_text';
 import { Record } from '../models/grade';
 import { ModularCourseProvider } from '../providers/modular_course';
 
@@ -49,7 +50,7 @@ test('shows the progress indicator, then the course, its lines as received and t
   );
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   connect();
-  expect(screen.getByRole('header', { name: 'Computer Graphics' })).toBeOnTheScreen();
+  expect(screen.getByRole('header')).toHaveTextContent('Computer Graphics', asRead);
   await screen.findByTestId('AssessmentTable');
   expect(tableTexts('AssessmentTable')).toEqual([
     ['Course Name', 'Weight', 'Total', 'Average'],
@@ -107,7 +108,7 @@ test('a course without an id is asked for as "00"', async () => {
 test('opened without a course it shows the error text under an empty title, asking nothing', async () => {
   await openWithHolders('modular-course-grades', () => undefined);
   expect(await screen.findByText('Error while fetching, try again')).toBeOnTheScreen();
-  expect(screen.getByRole('header')).toHaveTextContent('');
+  expect(screen.getByRole('header')).toHaveTextContent('', asRead);
   expect(server.received).toEqual([]);
 });
 

@@ -10,6 +10,7 @@ import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
+import { Isolated } from '../../common/widgets/isolated';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
 
@@ -68,7 +69,7 @@ export function ModularCourseGrades() {
   useFailureAfterFrame(load, (error) => endSessionIfRefused(error, someoneAlreadyLoggedText));
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
-      <AppBar title={holder.courseName} />
+      <AppBar title={<Isolated>{holder.courseName}</Isolated>} />
       {load.status === 'done' ? (
         <Assessments grades={load.value} />
       ) : (
