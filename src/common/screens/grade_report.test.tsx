@@ -23,6 +23,7 @@ import {
   pick,
   tableTexts,
 } from '../../testing/grades_harness';
+import { asRead } from '../../testing/shown_text';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { demoStudents } from '../../../portal/demo_accounts';
 import { overridePortalForTests } from '../config/settings';
@@ -77,7 +78,8 @@ async function submitSelection(): Promise<void> {
 
 /** The background colour that marks a course's name cell, if any. */
 function markOf(name: string): string | undefined {
-  for (let node = screen.getByText(name).parent; node !== null; node = node.parent) {
+  // The cell's text holds the name set apart by direction: the outer of the two matches.
+  for (let node = screen.getAllByText(name, asRead)[0]?.parent ?? null; node; node = node.parent) {
     const { backgroundColor } = (StyleSheet.flatten(node.props.style) ?? {}) as {
       backgroundColor?: string;
     };
@@ -219,7 +221,7 @@ describe('modular courses', () => {
 
     fireEvent.press(modular);
     await screen.findByTestId('ModularCourseGrades');
-    expect(screen.getByRole('header', { name: 'Computer Graphics' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Computer Graphics', asRead);
     await waitFor(() => expect(screen.getByTestId('AssessmentTable')).toBeOnTheScreen());
     expect(tableTexts('AssessmentTable')).toEqual([
       ['Course Name', 'Weight', 'Total', 'Average'],
@@ -270,6 +272,22 @@ describe('the picker', () => {
       }
     },
   );
+
+  test.each([
+    ['Degree', degreeStudent, 'Select Year', { Year: '3', Semester: '2' }],
+    ['TVET', tvetStudent, 'Select Term', { Term: '3' }],
+  ])('%s: each drop-down shows its label above the value chosen so far', async (...args) => {
+    const [, student, button, fields] = args;
+    await openGrades(demoPortal(), student);
+    await findReport();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    for (const [label, value] of Object.entries(fields)) {
+      // Between the icons, which draw as letters of their own.
+      expect(screen.getByRole('button', { name: label })).toHaveTextContent(
+        new RegExp(`^\\W*${label}${value}\\W*$`),
+      );
+    }
+  });
 
   test.each<[string, typeof degreeStudent, OpenOptions, [string, string][], string]>([
     [

@@ -28,8 +28,8 @@ export interface DropDownFieldProps {
 }
 
 /**
- * A drop-down in the forms' shared look. Pressing the field opens its list below it; picking an
- * entry closes the list and reports the entry's value.
+ * A drop-down in the forms' shared look, its label above the value or hint it shows. Pressing the
+ * field opens its list below it; picking an entry closes the list and reports the entry's value.
  */
 export function DropDownField({
   label,
@@ -43,6 +43,7 @@ export function DropDownField({
   const [open, setOpen] = useState(false);
   const disabled = onChange === undefined;
   const shown = items.find((item) => item.value === value);
+  const text = shown?.label ?? hint;
   const decoration = decorateInput(
     colour,
     icon,
@@ -58,7 +59,7 @@ export function DropDownField({
       <Pressable
         role="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: shown?.label ?? hint }}
+        accessibilityValue={{ text }}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-disabled={disabled}
@@ -68,8 +69,12 @@ export function DropDownField({
         style={disabled && styles.disabled}
       >
         <FieldFrame decoration={decoration} state={open ? 'focused' : 'enabled'}>
+          {/* The label stands above whatever else the field shows, as a text field's does. */}
+          {text === label ? null : (
+            <Text style={[styles.raisedLabel, { color: decoration.labelColor }]}>{label}</Text>
+          )}
           <Text style={[styles.text, shown === undefined && styles.hint]} numberOfLines={1}>
-            {shown?.label ?? hint}
+            {text}
           </Text>
         </FieldFrame>
       </Pressable>
@@ -97,6 +102,7 @@ export function DropDownField({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
+  raisedLabel: { fontFamily, fontSize: 12 },
   text: { fontFamily, fontSize: 16, color: colors.black },
   hint: { color: colors.grey },
   list: {
