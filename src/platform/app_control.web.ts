@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import type { AppControl } from './types';
 
 class WebAppControl implements AppControl {
+  readonly canExit = false;
+
   async restart(): Promise<void> {
     window.location.reload();
   }

@@ -108,6 +108,7 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 export class FakeAppControl implements AppControl {
+  canExit = true;
   restarts = 0;
   exits = 0;
   version: string | null = '1.0.0';

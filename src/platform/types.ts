@@ -58,6 +58,11 @@ export interface ImagePicker {
 export interface AppControl {
   /** Starts the whole application anew. */
   restart(): Promise<void>;
+  /**
+   * Whether the app offers to be left: on a phone it asks the system to close it; a browser tab
+   * can be closed only by the student, never by its page.
+   */
+  readonly canExit: boolean;
   /** Asks the platform to close the application. */
   exit(): void;
   /** The installed package's version name, without the build number; null when unknown. */
