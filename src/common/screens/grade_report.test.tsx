@@ -428,7 +428,7 @@ describe('a failed fetch', () => {
     );
   });
 
-  test('without a connection the alert says so, and the next "Okay" fetches', async () => {
+  test('without a connection the alert says so, then "Try again" stands in; the next "Okay" fetches', async () => {
     const app = await openGrades(demoPortal(), degreeStudent, {
       beforeOpening: ({ platform }) => {
         platform.connectivity.connected = false;
@@ -436,7 +436,8 @@ describe('a failed fetch', () => {
     });
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(lines).toEqual(['Grade is empty', 'Error', 'NoConnectionException']);
 
     app.platform.connectivity.connected = true;
@@ -546,11 +547,38 @@ describe('a failed fetch', () => {
         server.answer = () => ({ status, body });
         overridePortalForTests(server.origin);
         const app = await openWithHolders(route, fill);
-        expect(await screen.findByText(alert)).toBeOnTheScreen();
-        expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+        const dialog = await screen.findByTestId('Dialog');
+        expect(within(dialog).getByText(alert)).toBeOnTheScreen();
+        fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
+        expect(screen.queryByLabelText('Loading')).toBeNull();
         expect(app.stack()).toEqual([route]);
         expect(lines).toEqual(logged.length > 0 ? [...logged, kind] : []);
         expect(server.received.map((request) => request.url)).toEqual([path]);
+
+        // "Try again" asks once more, showing the loading views while it does.
+        server.answer = () => 'hang';
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await waitFor(() => expect(server.received).toHaveLength(2));
+        expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+        expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      },
+    );
+
+    test.each(variants)(
+      '$variant: "Try again" after a failure shows the report',
+      async (variant) => {
+        server.reset();
+        server.answer = () => ({ status: 500, body: 'Server Error' });
+        overridePortalForTests(server.origin);
+        await openWithHolders(variant.route, variant.fill);
+        fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+        server.answer = () => ({
+          status: 200,
+          body: JSON.stringify({ records: [{ year: 3, semester: 2, term: 3, name: 'Networks' }] }),
+        });
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await findReport();
+        expect(tableTexts('GradeTable').slice(1)).toEqual([['Networks', '-', '-']]);
       },
     );
   });

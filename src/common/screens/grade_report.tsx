@@ -23,6 +23,7 @@ import { InfoHeader } from '../widgets/grades/info_header';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
 import { Loading } from '../widgets/loading';
+import { TryAgain } from '../widgets/try_again';
 
 /** What a failed grade fetch says in its alert. */
 export const gradeReportFailures: FailureTable = {
@@ -85,7 +86,8 @@ function LoadingBox({ height }: { height: number }) {
 
 /**
  * The report of the selection held: while no report is held, or a new selection is being
- * applied, the loading views stand in for the results and the figures.
+ * applied, the loading views stand in for the results and the figures; once a read has failed,
+ * a button to read again does.
  */
 export function GradeReportScreen<P extends VariantProfile, H extends GradesState<unknown>>({
   variant,
@@ -101,7 +103,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const [dialog, setDialog] = useState<ReactElement | null>(null);
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const token = auth?.token ?? null;
-  useGradeReport(
+  const report = useGradeReport(
     holder,
     { studentId: profile?.id ?? null, token, certificateType: auth?.certificateType ?? null },
     redraws,
@@ -131,9 +133,19 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
         <View style={{ minHeight: heights.table }}>
-          {holder.isShowing ? <Table {...shown} /> : <LoadingBox height={320} />}
+          {holder.isShowing ? (
+            <Table {...shown} />
+          ) : report.failed ? (
+            <TryAgain height={320} onPress={report.retry} />
+          ) : (
+            <LoadingBox height={320} />
+          )}
         </View>
-        {holder.isShowing ? <Figures {...shown} /> : <LoadingBox height={120} />}
+        {holder.isShowing ? (
+          <Figures {...shown} />
+        ) : report.failed ? null : (
+          <LoadingBox height={120} />
+        )}
       </ScrollView>
       {dialog}
     </View>

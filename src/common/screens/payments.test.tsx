@@ -220,14 +220,34 @@ describe('answers of another portal', () => {
     );
   });
 
-  test('a failure keeps the loading view under the alert; the next build of the tab asks again', async () => {
+  test('a failure shows the alert, then "Try again", which asks again', async () => {
     const app = await openWith('{"payments": [{"fs_no": "FS-1"}]}');
     expect(await screen.findByText('Error try again')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText('Error try again')).toBeNull());
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(app.stack()).toEqual([degreePayments.dashboard, degreePayments.paymentsRoute]);
     expect(app.platform.notifications.posted).toEqual([]);
+
+    // Asking again shows the loading view until the answer comes, and a second failure the alert.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    app.platform.connectivity.isConnected = () => answered.then(() => true);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('Error try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    server.answer = () => ({ status: 200, body: JSON.stringify({ total_payment: 900 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Total paid: Birr900.00')).toBeOnTheScreen();
+    expect(server.received).toHaveLength(3);
+  });
+
+  test('after a failure the next build of the tab asks again', async () => {
+    await openWith('{"payments": [{"fs_no": "FS-1"}]}');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
 
     server.answer = () => ({ status: 200, body: JSON.stringify({ total_payment: 1500 }) });
     fireEvent.press(screen.getByLabelText('Back'));
