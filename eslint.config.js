@@ -9,6 +9,7 @@ const devicePackages = [
   'expo-notifications',
   '@react-native-community/netinfo',
   'expo-image-picker',
+  'expo-file-system',
   '@react-native-async-storage/async-storage',
   'lottie-react-native',
   'lottie-web',

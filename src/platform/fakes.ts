@@ -5,9 +5,11 @@ import type {
   Connectivity,
   DeviceLocale,
   ImagePicker,
+  ImageSize,
   LocalNotification,
   NotificationSettings,
   Notifications,
+  PickedImage,
   PlatformServices,
   Preferences,
   ProtectedStorage,
@@ -90,10 +92,34 @@ export class FakeNotifications implements Notifications {
   }
 }
 
+/** A picked file as a device would report it: its bytes, and its size once decoded, if ever. */
+export function fakePickedImage(
+  uri: string,
+  { byteSize = 48_213, decoded = { width: 1200, height: 900 } }: FakePickOptions = {},
+): PickedImage & { decodings: number } {
+  const picked = {
+    uri,
+    byteSize,
+    /** How often the file was decoded. */
+    decodings: 0,
+    async decodedSize(): Promise<ImageSize | null> {
+      picked.decodings += 1;
+      return decoded;
+    },
+  };
+  return picked;
+}
+
+export interface FakePickOptions {
+  byteSize?: number;
+  /** Null for a file that holds no image. */
+  decoded?: ImageSize | null;
+}
+
 export class FakeImagePicker implements ImagePicker {
   permission = true;
   /** What the next pick gives; null as if the user cancelled. */
-  nextPick: string | null = null;
+  nextPick: PickedImage | null = null;
   /** How often the picker was opened. */
   picks = 0;
 
@@ -101,7 +127,7 @@ export class FakeImagePicker implements ImagePicker {
     return this.permission;
   }
 
-  async pickImage(): Promise<string | null> {
+  async pickImage(): Promise<PickedImage | null> {
     this.picks += 1;
     return this.nextPick;
   }

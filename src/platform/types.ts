@@ -49,10 +49,26 @@ export interface Notifications {
   post(notification: LocalNotification): Promise<void>;
 }
 
+/** The width and height of a decoded image, in pixels. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+/** A file picked as an image: what it is said to be, not yet known to be an image. */
+export interface PickedImage {
+  /** The address the image shows from. */
+  readonly uri: string;
+  /** The file's size in bytes. */
+  readonly byteSize: number;
+  /** Decodes the file: its size as an image, or null when it holds none the device can show. */
+  decodedSize(): Promise<ImageSize | null>;
+}
+
 export interface ImagePicker {
   requestMediaPermission(): Promise<boolean>;
-  /** The picked image's address, or null when the user cancelled. */
-  pickImage(): Promise<string | null>;
+  /** The picked file, or null when the user cancelled. */
+  pickImage(): Promise<PickedImage | null>;
 }
 
 export interface AppControl {
