@@ -1,6 +1,6 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, TabBar, TabView } from 'react-native-tab-view';
 
 import { colors, fontFamily } from '../styles/theme';
@@ -70,12 +70,24 @@ export function ScreenWithTopNavigation({
           )}
           commonOptions={{ labelStyle: styles.tabLabel }}
           initialLayout={{ width }}
+          pagerStyle={pagerStyle}
           lazy
         />
       ) : null}
     </View>
   );
 }
+
+/**
+ * In the browser the pages follow sideways swipes themselves: the browser is left only up and down
+ * scrolling, or it would take over a sideways swipe halfway, and the swipe would end as a
+ * cancelled one that can go either way.
+ */
+const pagerStyle = Platform.select<ViewStyle>({
+  // react-native-web hands `touchAction` on to the element; React Native's types do not name it.
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
