@@ -20,14 +20,24 @@ const explanations = [
   { label: 'Average', text: 'Is calculated by weight x total' },
 ];
 
-/** What each column means. */
+/**
+ * What each column means. The card and each of its lines scroll when their text is too long for
+ * them, so each can take the keyboard's focus, and the arrow keys then scroll it.
+ */
 function InfoCard() {
   return (
     <Card style={styles.info}>
-      <ScrollView>
+      <ScrollView role="region" accessibilityLabel="Info" tabIndex={0}>
         <Text style={styles.infoTitle}>Info</Text>
         {explanations.map(({ label, text }) => (
-          <ScrollView key={label} horizontal contentContainerStyle={styles.infoLine}>
+          <ScrollView
+            key={label}
+            horizontal
+            role="group"
+            accessibilityLabel={label}
+            tabIndex={0}
+            contentContainerStyle={styles.infoLine}
+          >
             <Text style={[styles.infoText, styles.infoLabel]}>{label}</Text>
             <Text style={styles.infoText}>{text}</Text>
           </ScrollView>
