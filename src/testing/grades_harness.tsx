@@ -59,6 +59,15 @@ export function tableTexts(testID: string): string[][] {
 /** Waits until the results and their figures are shown. */
 export async function findReport(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('GradeSummary')).toBeOnTheScreen());
+  await settleLists();
+}
+
+/**
+ * Lets the long lists (the results table among them) lay out the rows they draw, which they do
+ * on a timer of their own (50 ms) after each change.
+ */
+export async function settleLists(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /**

@@ -4,7 +4,7 @@
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
@@ -20,9 +20,11 @@ import { colors, fontFamily } from '../styles/theme';
 import { checkConnectionText, type FailureTable } from '../utils/failure_text';
 import { AppBar } from '../widgets/app_bar';
 import { InfoHeader } from '../widgets/grades/info_header';
+import { ListBody } from '../widgets/list_body';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
 import { Loading } from '../widgets/loading';
+import { useOverlaySlot } from '../widgets/overlay_slot';
 import { TryAgain } from '../widgets/try_again';
 
 /** What a failed grade fetch says in its alert. */
@@ -100,7 +102,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const { auth } = useHolder(variant.holders.auth);
   const holder = useWatchedHolder(parts.grades);
   const [selection] = useState(() => parts.open(profile, holder));
-  const [dialog, setDialog] = useState<ReactElement | null>(null);
+  const [dialog, setDialog] = useOverlaySlot();
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const token = auth?.token ?? null;
   const report = useGradeReport(
@@ -129,7 +131,11 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         title="My Grades"
         actions={<SelectButton text={parts.selectButton} onPress={openPicker} />}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+      <ListBody
+        label="Grade report"
+        testID="ReportBody"
+        contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
+      >
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
         <View style={{ minHeight: heights.table }}>
@@ -146,7 +152,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         ) : report.failed ? null : (
           <LoadingBox height={120} />
         )}
-      </ScrollView>
+      </ListBody>
       {dialog}
     </View>
   );

@@ -16,7 +16,6 @@ import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 import type { JsonObject } from '../models/json_reader';
 import { sessionRecordKey } from '../utils/shared';
-import { AttachedPaymentsList } from '../widgets/payments/attached_payments_list';
 import { amountRule } from '../widgets/payments/pay_online';
 
 const demoPortal = withDemoPortal();
@@ -175,10 +174,17 @@ describe('answers of another portal', () => {
     expect(screen.queryAllByRole('button', { name: /^Paid At / })).toEqual([]);
   });
 
-  test('an empty answer shows the zero total and no sections', async () => {
-    await openWith({});
-    expect(await screen.findByText('Total paid: Birr0.00')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^Paid At / })).toEqual([]);
+  test.each<[string, JsonObject, string]>([
+    ['an empty answer', {}, 'Birr0.00'],
+    ['a total without a list', { payments: null, total_payment: 1500 }, 'Birr1,500.00'],
+    ['a list without a total', { payments: [payment({})] }, 'Birr0.00'],
+  ])('%s shows the total as sent, or zero, over the sections sent', async (_case, body, total) => {
+    await openWith(body);
+    expect(await screen.findByText(`Total paid: ${total}`)).toBeOnTheScreen();
+    const sections = screen.queryAllByRole('button', { name: /^Paid At / });
+    expect(sections.map((header) => header.props.accessibilityLabel)).toEqual(
+      Array.isArray(body.payments) ? body.payments.map(() => 'Paid At 2023-05-07') : [],
+    );
   });
 
   test.each<[string, JsonObject, string[][]]>([
@@ -313,23 +319,5 @@ describe('the Pay Online tab', () => {
     ['250', null],
   ])('the amount rule for %p gives %p', (text, message) => {
     expect(amountRule(text)).toBe(message);
-  });
-});
-
-describe('AttachedPaymentsList without a record', () => {
-  const Item = () => null;
-
-  test.each([
-    ['no record', null, '0', 0],
-    ['a record without list or total', { payments: null, totalPayment: null }, '0', 0],
-    [
-      'a record with a total',
-      { payments: [], totalPayment: 9007199254740991 },
-      '9007199254740991',
-      0,
-    ],
-  ])('with %s: the total text and the sections', (_case, record, total, sections) => {
-    expect(AttachedPaymentsList.getTotalPayment(record)).toBe(total);
-    expect(AttachedPaymentsList.renderPayments(record, Item)).toHaveLength(sections);
   });
 });

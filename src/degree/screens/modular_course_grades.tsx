@@ -10,6 +10,7 @@ import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
+import { ListBody } from '../../common/widgets/list_body';
 import { Isolated } from '../../common/widgets/isolated';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
@@ -47,24 +48,25 @@ function InfoCard() {
   );
 }
 
-/** The portal's values of each assessment line, as they came. */
+/** The portal's values of each assessment line, as they came; a long list draws those in sight. */
 function Assessments({ grades }: { grades: ModularGradesModel }) {
   const rows = grades.assesment.map((line, index) => ({
     key: String(index),
     cells: [line.name, `${line.weight}%`, String(line.assesment), shortestDecimal(line.total)],
   }));
   return (
-    <ScrollView>
+    <ListBody label="Assessments">
       <Card>
         <DataTable
           testID="AssessmentTable"
           proportions={[3, 1, 1, 1]}
           header={['Course Name', 'Weight', 'Total', 'Average']}
           rows={rows}
+          virtualized
         />
       </Card>
       <InfoCard />
-    </ScrollView>
+    </ListBody>
   );
 }
 

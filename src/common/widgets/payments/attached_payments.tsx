@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { showPaymentsFailure } from '../../actions/payments_failure';
 import { useRetryableLoad } from '../../hooks/use_load';
@@ -39,9 +38,5 @@ export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
   if (state.status === 'running') {
     return <LoadingPage />;
   }
-  return (
-    <ScrollView testID="AttachedPayments">
-      <AttachedPaymentsList payments={state.value} item={item} />
-    </ScrollView>
-  );
+  return <AttachedPaymentsList payments={state.value} item={item} />;
 }
