@@ -2,3 +2,4 @@
 import './first_load';
 import './lighthouse';
 import './grade_figures';
+import './long_lists';

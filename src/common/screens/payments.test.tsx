@@ -9,6 +9,7 @@ import {
   paymentsVariants,
   selectTab,
   signedInDashboard,
+  toggleSection,
   tvetPayments,
 } from '../../testing/payments_harness';
 import { childTexts, hostChildren } from '../../testing/shown_text';
@@ -104,7 +105,7 @@ describe.each(paymentsVariants)('$name Payments screen', (variant) => {
 
 test('a Degree section opens on its six rows, a receipt number sent as a number and a missing pad number included', async () => {
   await openPayments(degreePayments);
-  fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2021-11-15' }));
+  await toggleSection('Paid At 2021-11-15');
   expect(detailRows()).toEqual([
     ['Year', '1st Year'],
     ['Semester', '1st Semester'],
@@ -113,13 +114,13 @@ test('a Degree section opens on its six rows, a receipt number sent as a number 
     ['Reciept No', '20231'],
     ['Reciept Pad No', '-'],
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Paid At 2021-11-15' }));
+  await toggleSection('Paid At 2021-11-15');
   expect(screen.queryByTestId('PaymentDetails')).toBeNull();
 });
 
 test('a TVET section has the four rows, without year and semester', async () => {
   await openPayments(tvetPayments);
-  fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2024-02-12' }));
+  await toggleSection('Paid At 2024-02-12');
   expect(detailRows()).toEqual([
     ['Fs No', 'FS-0097458'],
     ['Amount', 'Birr450.00'],
@@ -219,7 +220,7 @@ describe('answers of another portal', () => {
     ['no amount', { amount: null }, [['Amount', 'Birr0.00']]],
   ])('a Degree payment with %s', async (_case, changes, expected) => {
     await openWith({ payments: [payment(changes)], total_payment: 100 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2023-05-07' }));
+    await toggleSection('Paid At 2023-05-07');
     const rows = detailRows();
     expect(rows.filter(([label]) => expected.some(([wanted]) => wanted === label))).toEqual(
       expected,

@@ -1,6 +1,6 @@
 // A text from the portal holding a direction mark (a right-to-left override, say) is drawn set
 // apart by direction, so the mark reaches no further than the text itself.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProviderDegree } from '../../degree/providers/auth_provider';
 import { Profile } from '../../degree/models/profile';
@@ -12,6 +12,7 @@ import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import { withAnsweringServer } from '../../testing/answering_server';
 import { openWithHolders } from '../../testing/grades_harness';
+import { toggleSection } from '../../testing/payments_harness';
 import type { RouteName } from '../config/route_names';
 import seed from '../../../portal/seed/degree_dawit_tesfaye.json';
 import { authFromJson } from '../models/auth';
@@ -104,9 +105,7 @@ const cases: PortalTextCase[] = [
     route: '/paymentsDegree',
     fill: degreeStudent,
     answer: { payments: [payment], total_payment: 100 },
-    reveal: async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2023-05-07' }));
-    },
+    reveal: () => toggleSection('Paid At 2023-05-07'),
     texts: [payment.fs_no, payment.receipt_no, payment.receipt_pad_no],
   },
 ];
