@@ -16,6 +16,7 @@ import { childTexts, hostChildren } from '../../testing/shown_text';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 import type { JsonObject } from '../models/json_reader';
+import { dialogStore } from '../utils/dialogs';
 import { sessionRecordKey } from '../utils/shared';
 import { amountRule } from '../widgets/payments/pay_online';
 
@@ -89,9 +90,18 @@ describe.each(paymentsVariants)('$name Payments screen', (variant) => {
       expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(true),
     );
     await demoPortal().signInElsewhere(variant.student.id, variant.student.password);
+    // The alert is drawn while the Payments screen still shows, before the way to sign-in.
+    const stacksWhenAlerted: string[][] = [];
+    const stopWatching = dialogStore.subscribe(() => {
+      if (dialogStore.current !== null) {
+        stacksWhenAlerted.push(app.stack());
+      }
+    });
     await openPaymentsTile(variant);
 
     expect(await screen.findByText('Error try again')).toBeOnTheScreen();
+    stopWatching();
+    expect(stacksWhenAlerted).toEqual([[variant.dashboard, variant.paymentsRoute]]);
     await screen.findByTestId('Login');
     expect(app.stack()).toEqual(['/login']);
     expect(app.platform.notifications.shown).toEqual([
