@@ -10,13 +10,14 @@ export interface RowPlace {
 
 /**
  * Where each row of a long list lies, from the heights drawn so far: the list's header, each row
- * as last drawn, and for a row not drawn yet the height of the first plain row drawn. The list
- * can so reach its end at once, without drawing every row on the way.
+ * as last drawn, and for any other row the height of the first plain row drawn (the usual one).
+ * The list can so reach its end at once, without drawing every row on the way.
  */
 class RowHeights {
   private header = 0;
   private usual: number;
   private usualMeasured = false;
+  /** The rows drawn at another height than the usual one. */
   private readonly drawn = new Map<number, number>();
 
   constructor(guess: number) {
@@ -33,14 +34,19 @@ class RowHeights {
   /** Notes a row's height; a plain row (a closed section, say) may stand for the rows not drawn. */
   noteRow(position: number, height: number, plain: boolean): boolean {
     const assumed = this.drawn.get(position) ?? this.usual;
-    this.drawn.set(position, height);
+    let changed = height !== assumed;
     if (plain && !this.usualMeasured) {
       this.usualMeasured = true;
-      const changed = height !== this.usual;
+      changed = height !== this.usual;
       this.usual = height;
-      return changed;
     }
-    return height !== assumed;
+    // Only the rows of another height than the usual are kept, so a place is found quickly.
+    if (height === this.usual) {
+      this.drawn.delete(position);
+    } else {
+      this.drawn.set(position, height);
+    }
+    return changed;
   }
 
   place(position: number): RowPlace {
