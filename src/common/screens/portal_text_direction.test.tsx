@@ -11,7 +11,7 @@ import { Profile as TvetProfile } from '../../tvet/models/profile';
 import { AuthProviderTvet } from '../../tvet/providers/auth_provider';
 import { ProfileProviderTvet } from '../../tvet/providers/profile_provider';
 import { withAnsweringServer } from '../../testing/answering_server';
-import { openWithHolders } from '../../testing/grades_harness';
+import { openWithHolders, settleLists } from '../../testing/grades_harness';
 import { toggleSection } from '../../testing/payments_harness';
 import type { RouteName } from '../config/route_names';
 import seed from '../../../portal/seed/degree_dawit_tesfaye.json';
@@ -123,4 +123,5 @@ test.each(cases)('$where: each portal text is drawn set apart', async (portalCas
     // Nowhere is it drawn bare, beside other text.
     expect(screen.queryAllByText(text, drawnExactly)).toEqual([]);
   }
+  await settleLists();
 });
