@@ -37,6 +37,13 @@ test('5,000 payments: the list shows at once, scrolls to the last one and opens 
   // Only the sections in and near sight are drawn.
   expect(await sections.count()).toBeLessThan(300);
 
+  // The keyboard walks on past the sections drawn at first.
+  await sections.first().focus();
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(page.getByRole('button', { name: `Paid At ${paidDateOf(40)}` })).toBeFocused();
+
   const last = page.getByRole('button', { name: `Paid At ${paidDateOf(count - 1)}` });
   await scrollUntilShown(page.getByTestId('AttachedPayments'), last);
   expect(await sections.count()).toBeLessThan(600);
