@@ -9,6 +9,7 @@ const devicePackages = [
   'expo-notifications',
   '@react-native-community/netinfo',
   'expo-image-picker',
+  'expo-file-system',
   '@react-native-async-storage/async-storage',
   'lottie-react-native',
   'lottie-web',
@@ -18,7 +19,6 @@ const devicePackages = [
   'expo-linking',
   'expo-print',
   'expo-sharing',
-  'expo-file-system',
 ];
 /** React Native's own device services, reached through src/platform as well. */
 const deviceServicesOfReactNative = {

@@ -3,3 +3,4 @@ import './first_load';
 import './lighthouse';
 import './grade_figures';
 import './what_if_figures';
+import './long_lists';

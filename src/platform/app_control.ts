@@ -5,6 +5,8 @@ import { BackHandler, DevSettings, Platform } from 'react-native';
 import type { AppControl } from './types';
 
 class NativeAppControl implements AppControl {
+  readonly canExit = true;
+
   async restart(): Promise<void> {
     try {
       await Updates.reloadAsync();

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import type { AppControl } from './types';
 
 class WebAppControl implements AppControl {
+  readonly canExit = false;
+
   /**
    * Loads the app anew at its start, as a phone's restart does: the address of the screen shown
    * would bring that screen back instead. The page's history entry is replaced, not added to.

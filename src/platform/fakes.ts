@@ -6,12 +6,14 @@ import type {
   Connectivity,
   DeviceLocale,
   ImagePicker,
+  ImageSize,
   LocalNotification,
   PagePrinter,
   PrintPage,
   NotificationSettings,
   Notifications,
   PageAddress,
+  PickedImage,
   PlatformServices,
   Preferences,
   ProtectedStorage,
@@ -94,10 +96,34 @@ export class FakeNotifications implements Notifications {
   }
 }
 
+/** A picked file as a device would report it: its bytes, and its size once decoded, if ever. */
+export function fakePickedImage(
+  uri: string,
+  { byteSize = 48_213, decoded = { width: 1200, height: 900 } }: FakePickOptions = {},
+): PickedImage & { decodings: number } {
+  const picked = {
+    uri,
+    byteSize,
+    /** How often the file was decoded. */
+    decodings: 0,
+    async decodedSize(): Promise<ImageSize | null> {
+      picked.decodings += 1;
+      return decoded;
+    },
+  };
+  return picked;
+}
+
+export interface FakePickOptions {
+  byteSize?: number;
+  /** Null for a file that holds no image. */
+  decoded?: ImageSize | null;
+}
+
 export class FakeImagePicker implements ImagePicker {
   permission = true;
   /** What the next pick gives; null as if the user cancelled. */
-  nextPick: string | null = null;
+  nextPick: PickedImage | null = null;
   /** How often the picker was opened. */
   picks = 0;
 
@@ -105,13 +131,14 @@ export class FakeImagePicker implements ImagePicker {
     return this.permission;
   }
 
-  async pickImage(): Promise<string | null> {
+  async pickImage(): Promise<PickedImage | null> {
     this.picks += 1;
     return this.nextPick;
   }
 }
 
 export class FakeAppControl implements AppControl {
+  canExit = true;
   restarts = 0;
   exits = 0;
   version: string | null = '1.0.0';

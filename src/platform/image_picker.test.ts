@@ -1,4 +1,5 @@
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
+import { Image } from 'react-native';
 
 import { createImagePicker } from './image_picker';
 
@@ -8,6 +9,8 @@ interface PickerModule {
   launchImageLibraryAsync: jest.Mock<Promise<unknown>, [object]>;
 }
 const device = ExponentImagePicker as PickerModule;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   device.requestMediaLibraryPermissionsAsync.mockReset();
@@ -41,12 +44,22 @@ describe('the media permission on a phone', () => {
 });
 
 describe('picking an image on a phone', () => {
-  test('opens the library for one image and gives its address', async () => {
+  test('opens the library for one image and gives its address, its size and its image size', async () => {
     device.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///data/user/0/bill.jpg', width: 800, height: 600, type: 'image' }],
+      assets: [
+        {
+          uri: 'file:///data/user/0/bill.jpg',
+          width: 800,
+          height: 600,
+          fileSize: 48_000,
+          type: 'image',
+        },
+      ],
     });
-    await expect(createImagePicker().pickImage()).resolves.toBe('file:///data/user/0/bill.jpg');
+    const picked = await createImagePicker().pickImage();
+    expect(picked).toMatchObject({ uri: 'file:///data/user/0/bill.jpg', byteSize: 48_000 });
+    await expect(picked?.decodedSize()).resolves.toEqual({ width: 800, height: 600 });
     expect(device.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'] }),
     );
@@ -54,6 +67,21 @@ describe('picking an image on a phone', () => {
       'allowsMultipleSelection',
       true,
     );
+  });
+
+  test('a file the library gives no image size for is decoded by the system, and fails as none', async () => {
+    device.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///data/user/0/odd.png', width: 0, height: 0, fileSize: 10, type: 'image' },
+      ],
+    });
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(() => Promise.reject(new Error('Unsupported image')));
+    const picked = await createImagePicker().pickImage();
+    await expect(picked?.decodedSize()).resolves.toBeNull();
+    expect(Image.getSize).toHaveBeenCalledWith('file:///data/user/0/odd.png');
   });
 
   test.each([

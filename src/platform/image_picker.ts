@@ -1,10 +1,27 @@
-import type { ImagePicker } from './types';
+import { Image } from 'react-native';
+
+import type { ImagePicker, ImageSize, PickedImage } from './types';
 
 // Loaded when first used: in the browser it then comes in a chunk of its own, which the screens
 // that pick no image never load.
 const imagePicker = () => import('expo-image-picker');
 
-/** The photo library on a device; a file chooser on the web, where no permission is asked. */
+/** The size the system decodes an image file to; null when it cannot. */
+function systemImageSize(uri: string): Promise<ImageSize | null> {
+  return Image.getSize(uri).then(
+    ({ width, height }) => (width > 0 && height > 0 ? { width, height } : null),
+    () => null,
+  );
+}
+
+/** The size of a stored file in bytes; 0 when it cannot be read. */
+async function storedFileSize(uri: string): Promise<number> {
+  const { getInfoAsync } = await import('expo-file-system/legacy');
+  const info = await getInfoAsync(uri).catch(() => null);
+  return info?.exists === true ? info.size : 0;
+}
+
+/** The photo library on a device; the system decodes the picked file to show it. */
 class LibraryImagePicker implements ImagePicker {
   /**
    * False only for a refusal the student can still take back at the next ask. After a lasting
@@ -16,12 +33,22 @@ class LibraryImagePicker implements ImagePicker {
     return answer.granted || !answer.canAskAgain;
   }
 
-  async pickImage(): Promise<string | null> {
+  async pickImage(): Promise<PickedImage | null> {
     const result = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images'] });
-    if (result.canceled) {
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset === undefined) {
       return null;
     }
-    return result.assets[0]?.uri ?? null;
+    // The library reports the size; where it does not, the file itself tells (0 when unreadable).
+    const byteSize = asset.fileSize ?? (await storedFileSize(asset.uri));
+    const given =
+      asset.width > 0 && asset.height > 0 ? { width: asset.width, height: asset.height } : null;
+    return {
+      uri: asset.uri,
+      byteSize,
+      // The library's width and height come from the system's own reading of the image.
+      decodedSize: () => (given === null ? systemImageSize(asset.uri) : Promise.resolve(given)),
+    };
   }
 }
 

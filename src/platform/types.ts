@@ -49,15 +49,36 @@ export interface Notifications {
   post(notification: LocalNotification): Promise<void>;
 }
 
+/** The width and height of a decoded image, in pixels. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+/** A file picked as an image: what it is said to be, not yet known to be an image. */
+export interface PickedImage {
+  /** The address the image shows from. */
+  readonly uri: string;
+  /** The file's size in bytes. */
+  readonly byteSize: number;
+  /** Decodes the file: its size as an image, or null when it holds none the device can show. */
+  decodedSize(): Promise<ImageSize | null>;
+}
+
 export interface ImagePicker {
   requestMediaPermission(): Promise<boolean>;
-  /** The picked image's address, or null when the user cancelled. */
-  pickImage(): Promise<string | null>;
+  /** The picked file, or null when the user cancelled. */
+  pickImage(): Promise<PickedImage | null>;
 }
 
 export interface AppControl {
   /** Starts the whole application anew. */
   restart(): Promise<void>;
+  /**
+   * Whether the app offers to be left: on a phone it asks the system to close it; a browser tab
+   * can be closed only by the student, never by its page.
+   */
+  readonly canExit: boolean;
   /** Asks the platform to close the application. */
   exit(): void;
   /** The installed package's version name, without the build number; null when unknown. */

@@ -53,12 +53,17 @@ export function expectHeader(expected: {
   ]);
 }
 
-/** Renders a drawer after `fill` has put what the test needs into the holders. */
+/**
+ * Renders a drawer after `fill` has put what the test needs into the holders, and `prepare` into
+ * the platform fakes.
+ */
 export async function renderDrawer(
   Drawer: ComponentType,
   fill: (registry: Registry) => void = () => undefined,
+  prepare: (platform: FakePlatform) => void = () => undefined,
 ): Promise<{ platform: FakePlatform; registry: Registry }> {
   const platform = installFakePlatform();
+  prepare(platform);
   await translator.initialize();
   const registry = new Registry(providers);
   fill(registry);

@@ -9,6 +9,7 @@ import type { FakePlatform } from '../platform/fakes';
 import { sessionRecordKey } from '../common/utils/shared';
 import { degree } from '../degree/config/variant';
 import { tvet } from '../tvet/config/variant';
+import { childTexts } from './shown_text';
 import {
   findDashboard,
   preparePlatform,
@@ -47,21 +48,26 @@ export async function openGrades(
   return app;
 }
 
-/** The texts of a table's cells, row by row. */
+/** The texts of a table's cells, row by row, as a reader sees them. */
 export function tableTexts(testID: string): string[][] {
-  const table = screen.getByTestId(testID);
-  return table.children
-    .filter((row) => typeof row !== 'string')
-    .map((row) =>
-      within(row)
-        .queryAllByText(/[\s\S]*/)
-        .map((text) => String(text.props.children)),
-    );
+  return screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.type === 'string' && node.props.role === 'row')
+    .map(childTexts);
 }
 
 /** Waits until the results and their figures are shown. */
 export async function findReport(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('GradeSummary')).toBeOnTheScreen());
+  await settleLists();
+}
+
+/**
+ * Lets the long lists (the results table among them) lay out the rows they draw, which they do
+ * on a timer of their own (50 ms) after each change.
+ */
+export async function settleLists(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   renderApp,
   tvetStudent,
 } from './app_harness';
+import { settleLists } from './grades_harness';
 
 export interface PaymentsVariant {
   name: string;
@@ -84,6 +85,12 @@ export async function openPayments(
   const app = await signedInDashboard(variant, prepare);
   await openPaymentsTile(variant);
   return app;
+}
+
+/** Opens or closes a payment's section, and lets the list lay itself out again. */
+export async function toggleSection(title: string): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  await settleLists();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describeError, diagnostic } from '../../platform/diagnostics';
+import { failureKind } from '../utils/failure_text';
 import { replaceAll } from '../utils/navigation_service';
 import { NotificationService } from '../utils/notification_service';
 import { Shared } from '../utils/shared';
@@ -14,4 +15,13 @@ export function endRefusedSession(notice: string): void {
     diagnostic(`The refused session record could not be removed (${describeError(error)})`),
   );
   replaceAll('/login');
+}
+
+/** Ends the session when the failure is the portal refusing the token; says whether it did. */
+export function endSessionIfRefused(error: unknown, notice: string): boolean {
+  if (failureKind(error) !== 'unauthenticated') {
+    return false;
+  }
+  endRefusedSession(notice);
+  return true;
 }

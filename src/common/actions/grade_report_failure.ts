@@ -1,8 +1,8 @@
 import { Alert } from '../utils/alert';
 import { describeError, diagnostic } from '../../platform/diagnostics';
 import { showDialog } from '../utils/dialogs';
-import { type FailureTable, failureKind, failureText } from '../utils/failure_text';
-import { endRefusedSession } from './end_session';
+import { type FailureTable, failureText } from '../utils/failure_text';
+import { endSessionIfRefused } from './end_session';
 
 /** How a variant's grade report tells a failed fetch. */
 export interface GradeFailureHandling {
@@ -19,8 +19,7 @@ export interface GradeFailureHandling {
  * alert, and the report stays unfetched so that the next try asks again.
  */
 export function reportGradeFailure(error: unknown, handling: GradeFailureHandling): void {
-  if (failureKind(error) === 'unauthenticated') {
-    endRefusedSession(handling.refusedNotice);
+  if (endSessionIfRefused(error, handling.refusedNotice)) {
     return;
   }
   if (handling.logged) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Login } from '../screens/login';
 import { afterRestore } from '../widgets/restore_wait';
 import { bundledScreen, loadedOnDemand, preloadScreen } from '../widgets/screen_loader';
+import { loadFeatureScreens } from './feature_chunk';
 import { routeNames, type RouteName, type SharedRoute } from './route_names';
 import { sessionsOpening } from './session_routes';
 import { screenSuffixes, type ScreenChunk, type VariantKind } from './variant_kind';
@@ -20,7 +21,7 @@ export const SignInScreen = bundledScreen(Login);
 type ChunkModule = Record<string, ComponentType>;
 const chunks: Record<ScreenChunk, () => Promise<ChunkModule>> = {
   session: () => import('./session_screens'),
-  features: () => import('./feature_screens'),
+  features: loadFeatureScreens,
 };
 
 /** A screen exported by one of the chunks, loaded with it. */

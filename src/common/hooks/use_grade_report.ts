@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { type GradeFailureHandling, reportGradeFailure } from '../actions/grade_report_failure';
 import type { GradesState } from '../state/grades_state';
-import { afterFrame } from '../utils/frames';
-import { useLoad } from './use_load';
+import { useFailureAfterFrame } from './use_failure_after_frame';
+import { useRetryableLoad } from './use_load';
 
 export interface GradeRequest {
   readonly studentId: number | null;
@@ -11,35 +9,28 @@ export interface GradeRequest {
   readonly certificateType: string | null;
 }
 
+export interface GradeReportLoad {
+  /** The last ask failed, and no other is under way. */
+  readonly failed: boolean;
+  /** Asks again. */
+  readonly retry: () => void;
+}
+
 /**
- * Asks the holder for its report when the screen opens and again at every redraw the screen
- * counts (a picker's "Okay"); a held report comes back at once. A failure is told once the
- * frame is drawn, unless the screen has gone by then.
+ * Asks the holder for its report when the screen opens, again at every redraw the screen counts
+ * (a picker's "Okay") and at every retry; a held report comes back at once. A failure is told
+ * once the frame is drawn, unless the screen has gone by then.
  */
 export function useGradeReport(
   holder: GradesState<unknown>,
   request: GradeRequest,
   redraws: number,
   failures: GradeFailureHandling,
-): void {
-  const load = useLoad(
+): GradeReportLoad {
+  const { state, retry } = useRetryableLoad(
     () => holder.loadAllGrades(request.studentId, request.token, request.certificateType),
     [holder, redraws],
   );
-  useEffect(() => {
-    if (load.status !== 'failed') {
-      return undefined;
-    }
-    let current = true;
-    void afterFrame().then(() => {
-      if (current) {
-        reportGradeFailure(load.error, failures);
-      }
-    });
-    return () => {
-      current = false;
-    };
-    // The failure texts are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
+  useFailureAfterFrame(state, (error) => reportGradeFailure(error, failures));
+  return { failed: state.status === 'failed', retry };
 }

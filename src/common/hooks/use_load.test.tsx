@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoad } from './use_load';
+import { useLoad, useRetryableLoad } from './use_load';
 
 /** A step whose outcome the test decides. */
 function deferred<T>() {
@@ -58,4 +58,34 @@ test('an outcome of a run that a newer one replaced is dropped', async () => {
 test('nothing runs for a null step', () => {
   const { result } = renderHook(() => useLoad(null, []));
   expect(result.current).toEqual({ status: 'running' });
+});
+
+describe('a step that can be retried', () => {
+  test('a retry runs it again, running until its own outcome', async () => {
+    const steps = [deferred<number>(), deferred<number>()];
+    let calls = 0;
+    const { result } = renderHook(() => useRetryableLoad(() => steps[calls++]!.promise, []));
+    const error = new Error('Server Error');
+    await act(async () => steps[0]!.reject(error));
+    expect(result.current.state).toEqual({ status: 'failed', error });
+
+    act(() => result.current.retry());
+    expect(result.current.state).toEqual({ status: 'running' });
+    await act(async () => steps[1]!.resolve(7));
+    expect(result.current.state).toEqual({ status: 'done', value: 7 });
+    expect(calls).toBe(2);
+  });
+
+  test('a change of its dependencies shows it running, not the failure before', async () => {
+    const steps = [deferred<number>(), deferred<number>()];
+    const { result, rerender } = renderHook(
+      ({ run }: { run: number }) => useRetryableLoad(() => steps[run]!.promise, [run]),
+      { initialProps: { run: 0 } },
+    );
+    await act(async () => steps[0]!.reject(new Error('offline')));
+    rerender({ run: 1 });
+    expect(result.current.state).toEqual({ status: 'running' });
+    await act(async () => steps[1]!.resolve(2));
+    expect(result.current.state).toEqual({ status: 'done', value: 2 });
+  });
 });

@@ -33,3 +33,39 @@ export function useLoad<T>(load: (() => Promise<T>) | null, deps: DependencyList
   }, deps);
   return state;
 }
+
+export interface RetryableLoad<T> {
+  readonly state: LoadState<T>;
+  /** Runs the step again. */
+  readonly retry: () => void;
+}
+
+const sameDeps = (a: DependencyList, b: DependencyList) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/**
+ * As `useLoad`, for a screen that offers to try a failed step again: a new run, asked for by a
+ * retry or by a change of `deps`, shows as running until its own outcome arrives, so that the
+ * offer to retry never stands beside a run under way.
+ */
+export function useRetryableLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+): RetryableLoad<T> {
+  const [attempt, setAttempt] = useState(0);
+  const state = useLoad(load, [...deps, attempt]);
+  // The outcome in place when the latest run was asked for; it stands for that run until then.
+  const [superseded, setSuperseded] = useState<LoadState<T> | null>(null);
+  const [askedWith, setAskedWith] = useState(deps);
+  if (!sameDeps(askedWith, deps)) {
+    setAskedWith(deps);
+    setSuperseded(state);
+  }
+  return {
+    state: state === superseded ? running : state,
+    retry: () => {
+      setSuperseded(state);
+      setAttempt((count) => count + 1);
+    },
+  };
+}

@@ -1,16 +1,19 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { leaveAfterFailedRestore } from '../actions/restore_failure';
+import { loadFeatureScreens } from '../config/feature_chunk';
 import type { Variant } from '../config/variant';
 import { useLoad } from '../hooks/use_load';
 import { useTranslate } from '../hooks/use_translate';
 import { useRegistry, useWatchedHolder } from '../state/registry_context';
 import { diagnostic } from '../../platform/diagnostics';
+import { fetchCodeWhenIdle } from '../../platform/idle_fetch';
 import { replaceAll } from '../utils/navigation_service';
 import { CustomOverlay } from '../widgets/custom_overlay';
 import { UnderLayer } from '../widgets/under_layer';
 import { DashboardBody } from '../widgets/dashboard/dashboard_body';
 import { DashboardDrawer } from '../widgets/dashboard/dashboard_drawer';
+import { preloadScreens } from '../widgets/screen_loader';
 
 export interface DashboardScreenProps {
   variant: Variant;
@@ -52,6 +55,13 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
   // and the drawer stay mounted when the restore completes. The layer lies over everything, the
   // app bar and the drawer included, and shuts off what it covers.
   const restored = restore.status === 'done' || (restore.status === 'running' && holder.hasSession);
+
+  // Once the tiles are drawn, the screens they open are fetched while nothing else goes on, so a
+  // tile opens its screen at once.
+  useEffect(
+    () => (restored ? fetchCodeWhenIdle(() => preloadScreens(loadFeatureScreens)) : undefined),
+    [restored],
+  );
   return (
     <UnderLayer layer={!restored || holder.deAuthenticating ? <CustomOverlay /> : null}>
       <DashboardDrawer

@@ -23,6 +23,7 @@ import {
   pick,
   tableTexts,
 } from '../../testing/grades_harness';
+import { asRead } from '../../testing/shown_text';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { demoStudents } from '../../../portal/demo_accounts';
 import { overridePortalForTests } from '../config/settings';
@@ -77,7 +78,8 @@ async function submitSelection(): Promise<void> {
 
 /** The background colour that marks a course's name cell, if any. */
 function markOf(name: string): string | undefined {
-  for (let node = screen.getByText(name).parent; node !== null; node = node.parent) {
+  // The cell's text holds the name set apart by direction: the outer of the two matches.
+  for (let node = screen.getAllByText(name, asRead)[0]?.parent ?? null; node; node = node.parent) {
     const { backgroundColor } = (StyleSheet.flatten(node.props.style) ?? {}) as {
       backgroundColor?: string;
     };
@@ -219,7 +221,7 @@ describe('modular courses', () => {
 
     fireEvent.press(modular);
     await screen.findByTestId('ModularCourseGrades');
-    expect(screen.getByRole('header', { name: 'Computer Graphics' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Computer Graphics', asRead);
     await waitFor(() => expect(screen.getByTestId('AssessmentTable')).toBeOnTheScreen());
     expect(tableTexts('AssessmentTable')).toEqual([
       ['Course Name', 'Weight', 'Total', 'Average'],
@@ -270,6 +272,22 @@ describe('the picker', () => {
       }
     },
   );
+
+  test.each([
+    ['Degree', degreeStudent, 'Select Year', { Year: '3', Semester: '2' }],
+    ['TVET', tvetStudent, 'Select Term', { Term: '3' }],
+  ])('%s: each drop-down shows its label above the value chosen so far', async (...args) => {
+    const [, student, button, fields] = args;
+    await openGrades(demoPortal(), student);
+    await findReport();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    for (const [label, value] of Object.entries(fields)) {
+      // Between the icons, which draw as letters of their own.
+      expect(screen.getByRole('button', { name: label })).toHaveTextContent(
+        new RegExp(`^\\W*${label}${value}\\W*$`),
+      );
+    }
+  });
 
   test.each<[string, typeof degreeStudent, OpenOptions, [string, string][], string]>([
     [
@@ -428,7 +446,7 @@ describe('a failed fetch', () => {
     );
   });
 
-  test('without a connection the alert says so, and the next "Okay" fetches', async () => {
+  test('without a connection the alert says so, then "Try again" stands in; the next "Okay" fetches', async () => {
     const app = await openGrades(demoPortal(), degreeStudent, {
       beforeOpening: ({ platform }) => {
         platform.connectivity.connected = false;
@@ -436,7 +454,8 @@ describe('a failed fetch', () => {
     });
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(lines).toEqual(['Grade is empty', 'Error', 'NoConnectionException']);
 
     app.platform.connectivity.connected = true;
@@ -584,11 +603,38 @@ describe('a failed fetch', () => {
         server.answer = () => ({ status, body });
         overridePortalForTests(server.origin);
         const app = await openWithHolders(route, fill);
-        expect(await screen.findByText(alert)).toBeOnTheScreen();
-        expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+        const dialog = await screen.findByTestId('Dialog');
+        expect(within(dialog).getByText(alert)).toBeOnTheScreen();
+        fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
+        expect(screen.queryByLabelText('Loading')).toBeNull();
         expect(app.stack()).toEqual([route]);
         expect(lines).toEqual(logged.length > 0 ? [...logged, kind] : []);
         expect(server.received.map((request) => request.url)).toEqual([path]);
+
+        // "Try again" asks once more, showing the loading views while it does.
+        server.answer = () => 'hang';
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await waitFor(() => expect(server.received).toHaveLength(2));
+        expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+        expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      },
+    );
+
+    test.each(variants)(
+      '$variant: "Try again" after a failure shows the report',
+      async (variant) => {
+        server.reset();
+        server.answer = () => ({ status: 500, body: 'Server Error' });
+        overridePortalForTests(server.origin);
+        await openWithHolders(variant.route, variant.fill);
+        fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+        server.answer = () => ({
+          status: 200,
+          body: JSON.stringify({ records: [{ year: 3, semester: 2, term: 3, name: 'Networks' }] }),
+        });
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await findReport();
+        expect(tableTexts('GradeTable').slice(1)).toEqual([['Networks', '-', '-']]);
       },
     );
   });

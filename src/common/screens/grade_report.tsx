@@ -3,8 +3,8 @@
 // selection. Each variant gives its parts: its holder, its picker and the rule of its "Okay", its
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReducer, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
@@ -22,12 +22,15 @@ import { colors, fontFamily } from '../styles/theme';
 import { checkConnectionText, type FailureTable } from '../utils/failure_text';
 import { AppBar } from '../widgets/app_bar';
 import { InfoHeader } from '../widgets/grades/info_header';
+import { ListBody } from '../widgets/list_body';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
 import type { GradeInsights } from '../widgets/insights/grade_insights';
 import { ReportInsightSections, ReportTools } from '../widgets/insights/report_insights';
 import { WhatIfFigures, WhatIfTable } from '../widgets/insights/what_if_report';
 import { Loading } from '../widgets/loading';
+import { useOverlaySlot } from '../widgets/overlay_slot';
+import { TryAgain } from '../widgets/try_again';
 
 /** What a failed grade fetch says in its alert. */
 export const gradeReportFailures: FailureTable = {
@@ -95,7 +98,8 @@ function LoadingBox({ height }: { height: number }) {
 
 /**
  * The report of the selection held: while no report is held, or a new selection is being
- * applied, the loading views stand in for the results and the figures.
+ * applied, the loading views stand in for the results and the figures; once a read has failed,
+ * a button to read again does.
  */
 export function GradeReportScreen<P extends VariantProfile, H extends GradesState<unknown>>({
   variant,
@@ -108,11 +112,11 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   const { auth } = useHolder(variant.holders.auth);
   const holder = useWatchedHolder(parts.grades);
   const selection = useAddressedSelection(() => parts.open(profile, holder), holder);
-  const [dialog, setDialog] = useState<ReactElement | null>(null);
+  const [dialog, setDialog] = useOverlaySlot();
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const whatIf = useWhatIf(holder.grade);
   const token = auth?.token ?? null;
-  useGradeReport(
+  const report = useGradeReport(
     holder,
     { studentId: profile?.id ?? null, token, certificateType: auth?.certificateType ?? null },
     redraws,
@@ -139,7 +143,11 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         title="My Grades"
         actions={<SelectButton text={parts.selectButton} onPress={openPicker} />}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+      <ListBody
+        label="Grade report"
+        testID="ReportBody"
+        contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
+      >
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
         <ReportTools {...insights} studentInfo={parts.studentInfo(profile)} />
@@ -150,6 +158,8 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
             ) : (
               <Table {...shown} />
             )
+          ) : report.failed ? (
+            <TryAgain height={320} onPress={report.retry} />
           ) : (
             <LoadingBox height={320} />
           )}
@@ -160,11 +170,11 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
           ) : (
             <Figures {...shown} />
           )
-        ) : (
+        ) : report.failed ? null : (
           <LoadingBox height={120} />
         )}
         <ReportInsightSections {...insights} />
-      </ScrollView>
+      </ListBody>
       {dialog}
     </View>
   );

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoPortal } from '../../testing/app_harness';
 import { demoStudents } from '../../../portal/demo_accounts';
@@ -10,13 +9,15 @@ import {
   paymentsVariants,
   selectTab,
   signedInDashboard,
+  toggleSection,
   tvetPayments,
 } from '../../testing/payments_harness';
+import { childTexts, hostChildren } from '../../testing/shown_text';
 import { TestHttpServer } from '../../testing/test_http_server';
 import { overridePortalForTests } from '../config/settings';
 import type { JsonObject } from '../models/json_reader';
+import { dialogStore } from '../utils/dialogs';
 import { sessionRecordKey } from '../utils/shared';
-import { AttachedPaymentsList } from '../widgets/payments/attached_payments_list';
 import { amountRule } from '../widgets/payments/pay_online';
 
 const demoPortal = withDemoPortal();
@@ -26,14 +27,7 @@ const paymentReads = () =>
 
 /** The label and value of each row of the open section's details, in order. */
 function detailRows(): string[][] {
-  const texts = within(screen.getByTestId('PaymentDetails'))
-    .getAllByText(/.*/)
-    .map((node: ReactTestInstance) => [node.props.children].flat().join(''));
-  const rows: string[][] = [];
-  for (let index = 0; index < texts.length; index += 2) {
-    rows.push(texts.slice(index, index + 2));
-  }
-  return rows;
+  return hostChildren(screen.getByTestId('PaymentDetails')).map(childTexts);
 }
 
 const sectionTitles = () =>
@@ -96,9 +90,18 @@ describe.each(paymentsVariants)('$name Payments screen', (variant) => {
       expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(true),
     );
     await demoPortal().signInElsewhere(variant.student.id, variant.student.password);
+    // The alert is drawn while the Payments screen still shows, before the way to sign-in.
+    const stacksWhenAlerted: string[][] = [];
+    const stopWatching = dialogStore.subscribe(() => {
+      if (dialogStore.current !== null) {
+        stacksWhenAlerted.push(app.stack());
+      }
+    });
     await openPaymentsTile(variant);
 
     expect(await screen.findByText('Error try again')).toBeOnTheScreen();
+    stopWatching();
+    expect(stacksWhenAlerted).toEqual([[variant.dashboard, variant.paymentsRoute]]);
     await screen.findByTestId('Login');
     expect(app.stack()).toEqual(['/login']);
     expect(app.platform.notifications.shown).toEqual([
@@ -112,7 +115,7 @@ describe.each(paymentsVariants)('$name Payments screen', (variant) => {
 
 test('a Degree section opens on its six rows, a receipt number sent as a number and a missing pad number included', async () => {
   await openPayments(degreePayments);
-  fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2021-11-15' }));
+  await toggleSection('Paid At 2021-11-15');
   expect(detailRows()).toEqual([
     ['Year', '1st Year'],
     ['Semester', '1st Semester'],
@@ -121,13 +124,13 @@ test('a Degree section opens on its six rows, a receipt number sent as a number 
     ['Reciept No', '20231'],
     ['Reciept Pad No', '-'],
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Paid At 2021-11-15' }));
+  await toggleSection('Paid At 2021-11-15');
   expect(screen.queryByTestId('PaymentDetails')).toBeNull();
 });
 
 test('a TVET section has the four rows, without year and semester', async () => {
   await openPayments(tvetPayments);
-  fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2024-02-12' }));
+  await toggleSection('Paid At 2024-02-12');
   expect(detailRows()).toEqual([
     ['Fs No', 'FS-0097458'],
     ['Amount', 'Birr450.00'],
@@ -187,10 +190,17 @@ describe('answers of another portal', () => {
     expect(screen.queryAllByRole('button', { name: /^Paid At / })).toEqual([]);
   });
 
-  test('an empty answer shows the zero total and no sections', async () => {
-    await openWith({});
-    expect(await screen.findByText('Total paid: Birr0.00')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^Paid At / })).toEqual([]);
+  test.each<[string, JsonObject, string]>([
+    ['an empty answer', {}, 'Birr0.00'],
+    ['a total without a list', { payments: null, total_payment: 1500 }, 'Birr1,500.00'],
+    ['a list without a total', { payments: [payment({})] }, 'Birr0.00'],
+  ])('%s shows the total as sent, or zero, over the sections sent', async (_case, body, total) => {
+    await openWith(body);
+    expect(await screen.findByText(`Total paid: ${total}`)).toBeOnTheScreen();
+    const sections = screen.queryAllByRole('button', { name: /^Paid At / });
+    expect(sections.map((header) => header.props.accessibilityLabel)).toEqual(
+      Array.isArray(body.payments) ? body.payments.map(() => 'Paid At 2023-05-07') : [],
+    );
   });
 
   test.each<[string, JsonObject, string[][]]>([
@@ -229,21 +239,41 @@ describe('answers of another portal', () => {
     ['an amount of one billion', { amount: '1000000000' }, [['Amount', 'Birr1,000,000,000.00']]],
   ])('a Degree payment with %s', async (_case, changes, expected) => {
     await openWith({ payments: [payment(changes)], total_payment: 100 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Paid At 2023-05-07' }));
+    await toggleSection('Paid At 2023-05-07');
     const rows = detailRows();
     expect(rows.filter(([label]) => expected.some(([wanted]) => wanted === label))).toEqual(
       expected,
     );
   });
 
-  test('a failure keeps the loading view under the alert; the next build of the tab asks again', async () => {
+  test('a failure shows the alert, then "Try again", which asks again', async () => {
     const app = await openWith('{"payments": [{"fs_no": "FS-1"}]}');
     expect(await screen.findByText('Error try again')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText('Error try again')).toBeNull());
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(app.stack()).toEqual([degreePayments.dashboard, degreePayments.paymentsRoute]);
     expect(app.platform.notifications.posted).toEqual([]);
+
+    // Asking again shows the loading view until the answer comes, and a second failure the alert.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    app.platform.connectivity.isConnected = () => answered.then(() => true);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('Error try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    server.answer = () => ({ status: 200, body: JSON.stringify({ total_payment: 900 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Total paid: Birr900.00')).toBeOnTheScreen();
+    expect(server.received).toHaveLength(3);
+  });
+
+  test('after a failure the next build of the tab asks again', async () => {
+    await openWith('{"payments": [{"fs_no": "FS-1"}]}');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
 
     server.answer = () => ({ status: 200, body: JSON.stringify({ total_payment: 1500 }) });
     fireEvent.press(screen.getByLabelText('Back'));
@@ -309,23 +339,5 @@ describe('the Pay Online tab', () => {
     ['250', null],
   ])('the amount rule for %p gives %p', (text, message) => {
     expect(amountRule(text)).toBe(message);
-  });
-});
-
-describe('AttachedPaymentsList without a record', () => {
-  const Item = () => null;
-
-  test.each([
-    ['no record', null, '0', 0],
-    ['a record without list or total', { payments: null, totalPayment: null }, '0', 0],
-    [
-      'a record with a total',
-      { payments: [], totalPayment: 9007199254740991 },
-      '9007199254740991',
-      0,
-    ],
-  ])('with %s: the total text and the sections', (_case, record, total, sections) => {
-    expect(AttachedPaymentsList.getTotalPayment(record)).toBe(total);
-    expect(AttachedPaymentsList.renderPayments(record, Item)).toHaveLength(sections);
   });
 });

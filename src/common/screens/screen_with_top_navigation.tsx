@@ -1,11 +1,13 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { type Route, TabBar, TabView } from 'react-native-tab-view';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type Route, TabView } from 'react-native-tab-view';
 
-import { colors, fontFamily } from '../styles/theme';
+import { colors } from '../styles/theme';
 import { diagnostic } from '../../platform/diagnostics';
 import { AppBar } from '../widgets/app_bar';
+import { TopTabBar } from '../widgets/top_tab_bar';
+import { ShutOff } from '../widgets/under_layer';
 
 /** One tab of a tabbed screen. Only the label is shown; the other two travel with it. */
 export interface TabDescription {
@@ -25,7 +27,7 @@ export interface ScreenWithTopNavigationProps {
 /**
  * The shell of a screen split into tabs: the app bar with the screen's title, the tab bar below it
  * and pages that swipe sideways. A page is first built when its tab is first shown, so each page
- * starts loading its data then.
+ * starts loading its data then; the pages not on show can't be reached.
  */
 export function ScreenWithTopNavigation({
   title,
@@ -45,6 +47,7 @@ export function ScreenWithTopNavigation({
     }
   }, [title, tabs.length, pages.length, count]);
 
+  const shown = Math.min(index, count - 1);
   const routes = useMemo<Route[]>(
     () =>
       tabs.slice(0, count).map((tab, position) => ({ key: String(position), title: tab.label })),
@@ -56,20 +59,14 @@ export function ScreenWithTopNavigation({
       <AppBar title={title} centerTitle />
       {count > 0 ? (
         <TabView
-          navigationState={{ index: Math.min(index, count - 1), routes }}
+          navigationState={{ index: shown, routes }}
           onIndexChange={setIndex}
-          renderScene={({ route }) => pages[Number(route.key)]}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.white}
-              inactiveColor="rgba(255, 255, 255, 0.7)"
-            />
+          renderScene={({ route }) => (
+            <ShutOff when={Number(route.key) !== shown}>{pages[Number(route.key)]}</ShutOff>
           )}
-          commonOptions={{ labelStyle: styles.tabLabel }}
+          renderTabBar={(props) => <TopTabBar {...props} />}
           initialLayout={{ width }}
+          pagerStyle={pagerStyle}
           lazy
         />
       ) : null}
@@ -77,9 +74,17 @@ export function ScreenWithTopNavigation({
   );
 }
 
+/**
+ * In the browser the pages follow sideways swipes themselves: the browser is left only up and down
+ * scrolling, or it would take over a sideways swipe halfway, and the swipe would end as a
+ * cancelled one that can go either way.
+ */
+const pagerStyle = Platform.select<ViewStyle>({
+  // react-native-web hands `touchAction` on to the element; React Native's types do not name it.
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabBar: { backgroundColor: colors.primary },
-  indicator: { backgroundColor: colors.white },
-  tabLabel: { fontFamily, fontSize: 15, fontWeight: 'bold' },
 });

@@ -42,16 +42,17 @@ async function openWizard(kind: Kind, json: JsonObject | null): Promise<Registry
 }
 
 /**
- * What a field shows: a text field's value, or the text inside a choice field (its icons are
- * texts too, each made of the glyph and the icon's children).
+ * What a field shows: a text field's value, or the text inside a choice field below its label
+ * (its icons are texts too, each made of the glyph and the icon's children).
  */
-function shownBy(field: ReactTestInstance): string {
+function shownBy(field: ReactTestInstance, label: string): string {
   if (typeof field.props.value === 'string') {
     return field.props.value;
   }
-  const [text, ...more] = field
+  const texts = field
     .findAll((node) => String(node.type) === 'Text' && typeof node.props.children === 'string')
     .map((node) => String(node.props.children));
+  const [text, ...more] = texts[0] === label && texts.length > 1 ? texts.slice(1) : texts;
   return more.length === 0 ? (text ?? '') : [text, ...more].join(' | ');
 }
 
@@ -63,7 +64,7 @@ function stepShows(labels: readonly string[]): { title: string; fields: Shown } 
   const title = screen.getByRole('header', { name: /^(?!Update profile$)/ });
   return {
     title: String(title.props.children),
-    fields: labels.map((label) => [label, shownBy(screen.getByLabelText(label))] as const),
+    fields: labels.map((label) => [label, shownBy(screen.getByLabelText(label), label)] as const),
   };
 }
 
@@ -371,6 +372,24 @@ describe('what the steps show', () => {
   });
 
   test.each(['degree', 'tvet'] as const)(
+    '%s: every value is shown in grey, text fields and choice fields alike',
+    async (kind) => {
+      await openWizard(kind, kind === 'degree' ? degreeJson : tvetJson);
+      for (const [index, step] of placeholdersShown.entries()) {
+        fireEvent.press(screen.getByRole('button', { name: String(index + 1) }));
+        for (const [label] of step.fields) {
+          const field = screen.getByLabelText(label);
+          const value =
+            typeof field.props.value === 'string'
+              ? field
+              : within(field).getByText(shownBy(field, label));
+          expect(value).toHaveStyle({ color: '#9E9E9E' });
+        }
+      }
+    },
+  );
+
+  test.each(['degree', 'tvet'] as const)(
     '%s: text fields are read-only and choice fields disabled, their lists shut',
     async (kind) => {
       await openWizard(kind, kind === 'degree' ? degreeJson : tvetJson);
@@ -496,7 +515,7 @@ describe('opened from the profile screen', () => {
       expect(screen.getByLabelText('Personal Name').props.value).toBe(name);
       fireEvent.press(screen.getByRole('button', { name: '4' }));
       // The demo students' emergency contacts are their fathers.
-      expect(shownBy(screen.getByLabelText('Gender'))).toBe('Male');
+      expect(shownBy(screen.getByLabelText('Gender'), 'Gender')).toBe('Male');
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       expect(currentTitle()).toBe('Handicap');
 

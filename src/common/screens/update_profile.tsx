@@ -86,7 +86,7 @@ export function UpdateProfileScreen<P extends VariantProfile>({
           </Text>
         </View>
         {/* A step opens at its top. */}
-        <ScrollView key={step} style={{ height: heights.content }}>
+        <ScrollView key={step} testID="StepContent" style={{ height: heights.content }}>
           <StepForm rows={steps[page.step](profile)} />
         </ScrollView>
         <View style={styles.buttons}>

@@ -17,6 +17,7 @@ import {
   type AppUnderTest,
 } from '../../testing/app_harness';
 import type { FakePlatform } from '../../platform/fakes';
+import { asRead } from '../../testing/shown_text';
 import { push } from '../utils/navigation_service';
 import { recordStoredPreference, sessionRecordKey } from '../utils/shared';
 
@@ -98,7 +99,7 @@ test('a link that arrives while the app runs opens its screen over the dashboard
   act(() => app.platform.links.follow(link('modular-course-grades?course=434')));
   const assessments = await screen.findByTestId('ModularCourseGrades');
   await within(assessments).findByTestId('AssessmentTable');
-  expect(within(assessments).getByRole('header', { name: 'Computer Graphics' })).toBeOnTheScreen();
+  expect(within(assessments).getByRole('header')).toHaveTextContent('Computer Graphics', asRead);
   expect(app.stack()).toEqual(['/dashboard', 'modular-course-grades']);
   expect(demoPortal().requests.slice(-2)).toEqual([
     'GET /api/get_slip/5120/Degree',
@@ -118,7 +119,7 @@ test.each([
   act(() => app.platform.links.follow(link(`modular-course-grades?course=${course}`)));
   const assessments = await screen.findByTestId('ModularCourseGrades');
   expect(await within(assessments).findByText('Error while fetching, try again')).toBeOnTheScreen();
-  expect(within(assessments).getByRole('header')).toHaveTextContent('');
+  expect(within(assessments).getByRole('header')).toHaveTextContent('', asRead);
   expect(demoPortal().requests.filter((request) => request.includes('get_child_slip'))).toEqual([]);
   await dashboardBeneathSettled();
   jest.restoreAllMocks();

@@ -6,11 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDocumentTitle } from '../hooks/use_document_title';
 import { colors, fontFamily } from '../styles/theme';
+import { Isolated } from './isolated';
 
 const appBarHeight = 56;
 
 export interface AppBarProps {
   title: string;
+  /** The title comes from the portal, so it is set apart by direction from the bar. */
+  titleFromPortal?: boolean;
   /** Replaces the back arrow in front of the title (the dashboards put their menu button here). */
   leading?: ReactNode;
   /** Controls behind the title. */
@@ -38,12 +41,18 @@ function BackButton() {
 }
 
 /** The bar at the top of every screen, below the status bar; its title names the page too. */
-export function AppBar({ title, leading, actions, centerTitle = false }: AppBarProps) {
+export function AppBar({
+  title,
+  titleFromPortal = false,
+  leading,
+  actions,
+  centerTitle = false,
+}: AppBarProps) {
   const insets = useSafeAreaInsets();
   useDocumentTitle(title);
   const heading = (
     <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-      {title}
+      {titleFromPortal ? <Isolated>{title}</Isolated> : title}
     </Text>
   );
   return (

@@ -6,18 +6,27 @@ import type { MaterialIconName } from '../styles/icon_name';
 import { colors, fontFamily } from '../styles/theme';
 import { raisedPanel } from './card';
 
-export interface CollapsibleSectionProps {
+/** Whether the section is open, when the list holds it (a long list draws a section anew). */
+type HeldOpen =
+  { open: boolean; onToggle: () => void } | { open?: undefined; onToggle?: undefined };
+
+export type CollapsibleSectionProps = HeldOpen & {
   /** The header's text, which also names the control that opens and closes the section. */
   title: string;
   /** Shown before the title. */
   icon?: MaterialIconName;
   /** The section's body, shown while it is open. */
   children: ReactNode;
-}
+};
 
-/** A section of a list that starts closed; tapping its header opens or closes it. */
-export function CollapsibleSection({ title, icon, children }: CollapsibleSectionProps) {
-  const [open, setOpen] = useState(false);
+/**
+ * A section of a list that starts closed; tapping its header opens or closes it. It keeps
+ * whether it is open itself, unless its list does.
+ */
+export function CollapsibleSection({ title, icon, children, ...held }: CollapsibleSectionProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = held.open ?? ownOpen;
+  const toggle = held.onToggle ?? (() => setOwnOpen(!ownOpen));
   return (
     <View style={styles.section}>
       <Pressable
@@ -25,7 +34,7 @@ export function CollapsibleSection({ title, icon, children }: CollapsibleSection
         accessibilityLabel={title}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
+        onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         {icon ? <MaterialIcons name={icon} size={24} color={colors.primary} /> : null}

@@ -1,9 +1,12 @@
 // A table of texts in columns of fixed proportions, as the grade screens lay out their figures.
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The body's texts are mostly the portal's, so each is set apart by direction from the rest.
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
+import { Isolated } from './isolated';
+import { useRowPlaces } from './row_places';
 
 /** The mark of a highlighted cell (a modular course's name). */
 const highlightColour = '#FFEB3B';
@@ -37,6 +40,8 @@ export interface DataTableProps {
   readonly greyValues?: boolean;
   /** Each cell one line, cut with an ellipsis. */
   readonly singleLine?: boolean;
+  /** Draws only the rows in and near sight (see `DataTable`). */
+  readonly virtualized?: boolean;
   readonly testID?: string;
 }
 
@@ -59,12 +64,13 @@ function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
       </View>
     );
   }
+  const heading = role === 'columnheader';
   const text = (
     <Text
       numberOfLines={singleLine ? 1 : undefined}
-      style={[styles.text, role === 'columnheader' && styles.heading, grey && styles.grey]}
+      style={[styles.text, heading && styles.heading, grey && styles.grey]}
     >
-      {cell.text}
+      {heading ? cell.text : <Isolated>{cell.text}</Isolated>}
     </Text>
   );
   return (
@@ -89,6 +95,88 @@ function bodyRole(index: number, rowHeaders: boolean): CellRole {
   return rowHeaders && index === 0 ? 'rowheader' : 'cell';
 }
 
+function HeaderRow({ titles, flexOf, singleLine }: RowParts & { titles: readonly string[] }) {
+  return (
+    <View role="row" style={[styles.row, styles.headerRow]}>
+      {titles.map((title, index) => (
+        <CellView
+          key={index}
+          content={title}
+          flex={flexOf(index)}
+          role={title === '' ? 'cell' : 'columnheader'}
+          grey={false}
+          singleLine={singleLine}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface RowParts {
+  readonly flexOf: (index: number) => number;
+  readonly singleLine: boolean;
+}
+
+function BodyRow({
+  row,
+  flexOf,
+  singleLine,
+  rowHeaders,
+  greyValues,
+}: RowParts & { row: TableRow; rowHeaders: boolean; greyValues: boolean }) {
+  return (
+    <View role="row" style={styles.row}>
+      {row.cells.map((content, index) => (
+        <CellView
+          key={index}
+          content={content}
+          flex={flexOf(index)}
+          role={bodyRole(index, rowHeaders)}
+          grey={greyValues && index % 2 === 1}
+          singleLine={singleLine}
+        />
+      ))}
+    </View>
+  );
+}
+
+const keyOf = (row: TableRow) => row.key;
+
+/** A body row's height, until one has been drawn. */
+const rowHeightGuess = 30;
+
+function VirtualizedRows({
+  testID,
+  header,
+  rows,
+  bodyRow,
+}: {
+  testID: string | undefined;
+  header: ReactElement | null;
+  rows: readonly TableRow[];
+  bodyRow: (row: TableRow) => ReactElement;
+}) {
+  const places = useRowPlaces(rowHeightGuess);
+  return (
+    <FlatList
+      role="table"
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      extraData={places.version}
+      getItemLayout={(_data, position) => places.placeOf(position)}
+      ListHeaderComponent={<View onLayout={places.onHeaderLayout}>{header}</View>}
+      renderItem={({ item, index }) => (
+        <View onLayout={places.onRowLayout(index, true)}>{bodyRow(item)}</View>
+      )}
+    />
+  );
+}
+
+/**
+ * The table, every row drawn; or, `virtualized`, only the rows in and near sight, for a table
+ * that may grow long. A virtualized table lies in a `ListBody`, whose scrolling it follows.
+ */
 export function DataTable({
   proportions,
   header,
@@ -96,39 +184,21 @@ export function DataTable({
   rowHeaders = false,
   greyValues = false,
   singleLine = false,
+  virtualized = false,
   testID,
 }: DataTableProps) {
-  const flexOf = (index: number) => proportions[index] ?? 1;
+  const parts: RowParts = { flexOf: (index) => proportions[index] ?? 1, singleLine };
+  const headerRow = header ? <HeaderRow titles={header} {...parts} /> : null;
+  const bodyRow = (row: TableRow) => (
+    <BodyRow key={row.key} row={row} rowHeaders={rowHeaders} greyValues={greyValues} {...parts} />
+  );
+  if (virtualized) {
+    return <VirtualizedRows testID={testID} header={headerRow} rows={rows} bodyRow={bodyRow} />;
+  }
   return (
     <View role="table" testID={testID}>
-      {header ? (
-        <View role="row" style={[styles.row, styles.headerRow]}>
-          {header.map((title, index) => (
-            <CellView
-              key={index}
-              content={title}
-              flex={flexOf(index)}
-              role={title === '' ? 'cell' : 'columnheader'}
-              grey={false}
-              singleLine={singleLine}
-            />
-          ))}
-        </View>
-      ) : null}
-      {rows.map((row) => (
-        <View key={row.key} role="row" style={styles.row}>
-          {row.cells.map((content, index) => (
-            <CellView
-              key={index}
-              content={content}
-              flex={flexOf(index)}
-              role={bodyRole(index, rowHeaders)}
-              grey={greyValues && index % 2 === 1}
-              singleLine={singleLine}
-            />
-          ))}
-        </View>
-      ))}
+      {headerRow}
+      {rows.map(bodyRow)}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { DrawerItem } from '../models/drawer_item';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
 import { colors } from '../styles/theme';
+import { platformServices } from '../../platform/services';
 import { DrawerHeader } from './drawer_header';
 import { DrawerItems, openDrawerRoute } from './drawer_rows';
 
@@ -21,7 +22,8 @@ export interface DrawerListProps<P extends VariantProfile> {
 
 /**
  * A variant's drawer as a scrolling list: the header, the feature rows, a divider, the general
- * rows. The profile is read once, when the drawer is built, without watching it.
+ * rows; "exit" only where the platform can leave the app (not in a browser, whose tab its page
+ * cannot close). The profile is read once, when the drawer is built, without watching it.
  */
 export function DrawerList<P extends VariantProfile>({
   variant,
@@ -30,6 +32,8 @@ export function DrawerList<P extends VariantProfile>({
   children,
 }: DrawerListProps<P>) {
   const { profile } = useHolder(variant.holders.profile);
+  const { canExit } = platformServices().appControl;
+  const general = variant.drawer.general.filter((item) => canExit || item.route !== 'exit');
   return (
     <View testID="CustomDrawer" style={styles.drawer}>
       <ScrollView bounces={false}>
@@ -42,7 +46,7 @@ export function DrawerList<P extends VariantProfile>({
         <View style={styles.divider}>
           <View style={styles.line} />
         </View>
-        <DrawerItems items={variant.drawer.general} onSelect={onSelect} />
+        <DrawerItems items={general} onSelect={onSelect} />
       </ScrollView>
       {children}
     </View>

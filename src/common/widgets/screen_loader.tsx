@@ -97,6 +97,19 @@ export function preloadScreen(screen: ComponentType): Promise<void> {
 const arrivedModules = new WeakMap<() => Promise<unknown>, { module: unknown }>();
 
 /**
+ * Fetches ahead the module that screens loaded by `load` come from, so that each of them shows
+ * at once when first opened. A failure is left for the screens themselves to show.
+ */
+export function preloadScreens(load: () => Promise<unknown>): Promise<void> {
+  return load().then(
+    (module) => {
+      arrivedModules.set(load, { module });
+    },
+    () => undefined,
+  );
+}
+
+/**
  * A screen whose module is loaded when it is first shown; the loader picks its export. Screens
  * that share one load (one module exporting several screens) share its arrival: once one of
  * them has been loaded, the others show at once too.

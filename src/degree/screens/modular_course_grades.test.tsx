@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../../platform/fakes';
 import { holdConnection } from '../../testing/app_harness';
 import { openWithHolders, tableTexts } from '../../testing/grades_harness';
 import { withAnsweringServer } from '../../testing/answering_server';
 import type { TestHttpServer } from '../../testing/test_http_server';
+import { sessionRecordKey } from '../../common/utils/shared';
+import { asRead } from '../../testing/shown_text';
 import { Record } from '../models/grade';
 import { ModularCourseProvider } from '../providers/modular_course';
 
@@ -48,7 +50,7 @@ test('shows the progress indicator, then the course, its lines as received and t
   );
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   connect();
-  expect(screen.getByRole('header', { name: 'Computer Graphics' })).toBeOnTheScreen();
+  expect(screen.getByRole('header')).toHaveTextContent('Computer Graphics', asRead);
   await screen.findByTestId('AssessmentTable');
   expect(tableTexts('AssessmentTable')).toEqual([
     ['Course Name', 'Weight', 'Total', 'Average'],
@@ -106,6 +108,23 @@ test('a course without an id is asked for as "00"', async () => {
 test('opened without a course it shows the error text under an empty title, asking nothing', async () => {
   await openWithHolders('modular-course-grades', () => undefined);
   expect(await screen.findByText('Error while fetching, try again')).toBeOnTheScreen();
-  expect(screen.getByRole('header')).toHaveTextContent('');
+  expect(screen.getByRole('header')).toHaveTextContent('', asRead);
   expect(server.received).toEqual([]);
+});
+
+test('a refused token ends the session: the notification, the record removed, only the sign-in screen', async () => {
+  server.answer = () => ({ status: 401, body: '{"message": "Unauthenticated."}' });
+  const app = await openWithHolders(
+    'modular-course-grades',
+    (registry) => registry.get(ModularCourseProvider).setData(graphics, '5120', 'tok-1'),
+    (platform) => platform.protectedStorage.values.set(sessionRecordKey, '{"token": "tok-1"}'),
+  );
+  await screen.findByTestId('Login');
+  expect(app.stack()).toEqual(['/login']);
+  expect(app.platform.notifications.shown).toEqual([
+    expect.objectContaining({ title: 'Error', body: 'Someone already logged' }),
+  ]);
+  await waitFor(() =>
+    expect(app.platform.protectedStorage.values.has(sessionRecordKey)).toBe(false),
+  );
 });

@@ -1,11 +1,15 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { endSessionIfRefused } from '../../common/actions/end_session';
+import { useFailureAfterFrame } from '../../common/hooks/use_failure_after_frame';
 import { useHolder } from '../../common/state/registry_context';
 import { colors, fontFamily } from '../../common/styles/theme';
+import { someoneAlreadyLoggedText } from '../../common/utils/failure_text';
 import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
+import { ListBody } from '../../common/widgets/list_body';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
 import { useCourseAssessments } from '../widgets/grades/course_assessments';
@@ -16,14 +20,24 @@ const explanations = [
   { label: 'Average', text: 'Is calculated by weight x total' },
 ];
 
-/** What each column means. */
+/**
+ * What each column means. The card and each of its lines scroll when their text is too long for
+ * them, so each can take the keyboard's focus, and the arrow keys then scroll it.
+ */
 function InfoCard() {
   return (
     <Card style={styles.info}>
-      <ScrollView>
+      <ScrollView role="region" accessibilityLabel="Info" tabIndex={0}>
         <Text style={styles.infoTitle}>Info</Text>
         {explanations.map(({ label, text }) => (
-          <ScrollView key={label} horizontal contentContainerStyle={styles.infoLine}>
+          <ScrollView
+            key={label}
+            horizontal
+            role="group"
+            accessibilityLabel={label}
+            tabIndex={0}
+            contentContainerStyle={styles.infoLine}
+          >
             <Text style={[styles.infoText, styles.infoLabel]}>{label}</Text>
             <Text style={styles.infoText}>{text}</Text>
           </ScrollView>
@@ -33,38 +47,40 @@ function InfoCard() {
   );
 }
 
-/** The portal's values of each assessment line, as they came. */
+/** The portal's values of each assessment line, as they came; a long list draws those in sight. */
 function Assessments({ grades }: { grades: ModularGradesModel }) {
   const rows = grades.assesment.map((line, index) => ({
     key: String(index),
     cells: [line.name, `${line.weight}%`, String(line.assesment), shortestDecimal(line.total)],
   }));
   return (
-    <ScrollView>
+    <ListBody label="Assessments">
       <Card>
         <DataTable
           testID="AssessmentTable"
           proportions={[3, 1, 1, 1]}
           header={['Course Name', 'Weight', 'Total', 'Average']}
           rows={rows}
+          virtualized
         />
       </Card>
       <InfoCard />
-    </ScrollView>
+    </ListBody>
   );
 }
 
 /**
  * The assessments of the modular course tapped in the grade report, fetched at each opening.
  * Opened without a course, or when the fetch fails, it says so; the student goes back and taps
- * the course again.
+ * the course again. A refused token ends the session, as every other read does.
  */
 export function ModularCourseGrades() {
   const holder = useHolder(ModularCourseProvider);
   const { load, title } = useCourseAssessments(holder);
+  useFailureAfterFrame(load, (error) => endSessionIfRefused(error, someoneAlreadyLoggedText));
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
-      <AppBar title={title} />
+      <AppBar title={title} titleFromPortal />
       {load.status === 'done' ? (
         <Assessments grades={load.value} />
       ) : (

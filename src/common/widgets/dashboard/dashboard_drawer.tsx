@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/theme';
 import { AppBar } from '../app_bar';
+import { KeyView } from '../keyboard';
 import { ShutOff } from '../under_layer';
+import { useDrawerFocus } from './drawer_focus';
 import { DrawerSwipeArea } from './drawer_swipe_area';
 
 const Drawer = createDrawerNavigator();
@@ -26,14 +28,20 @@ function MenuButton() {
   );
 }
 
-/** The drawer's one screen: the app bar with the menu button above the body. */
+/**
+ * The drawer's one screen: the app bar with the menu button above the body. While the drawer is
+ * open over it, nothing of it can be reached.
+ */
 function Home({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const navigation = useNavigation();
   const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const covered = useDrawerStatus() === 'open';
   return (
     <DrawerSwipeArea onSwipe={open} style={styles.screen} testID={testID}>
-      <AppBar title={title} leading={<MenuButton />} />
-      <View style={styles.body}>{children}</View>
+      <ShutOff when={covered}>
+        <AppBar title={title} leading={<MenuButton />} />
+        <View style={styles.body}>{children}</View>
+      </ShutOff>
     </DrawerSwipeArea>
   );
 }
@@ -42,18 +50,34 @@ function Home({ title, testID, children }: { title: string; testID: string; chil
  * In the browser the drawer's content is built when the drawer first opens and kept from then
  * on: a dashboard that is only being looked at loads no photo, and its first showing is not
  * held up by it. On a phone the drawer follows the finger, so its content is there from the
- * start. While the drawer waits off screen its rows can't be reached.
+ * start. While the drawer waits off screen its rows can't be reached; while it is open the
+ * keyboard's focus is in it, and Escape closes it.
  */
-function DrawerPanel({ content: Content }: { content: ComponentType }) {
+function DrawerPanel({
+  content: Content,
+  onClose,
+}: {
+  content: ComponentType;
+  onClose: () => void;
+}) {
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(open || Platform.OS !== 'web');
+  const panel = useRef<View>(null);
+  useDrawerFocus(panel, open && built);
   if (open && !built) {
     setBuilt(true);
   }
+  const onKeyDown = ({ key }: { key: string }) => {
+    if (key === 'Escape') {
+      onClose();
+    }
+  };
   return built ? (
-    <ShutOff when={!open}>
-      <Content />
-    </ShutOff>
+    <KeyView ref={panel} style={styles.panel} onKeyDown={onKeyDown}>
+      <ShutOff when={!open}>
+        <Content />
+      </ShutOff>
+    </KeyView>
   ) : null;
 }
 
@@ -74,7 +98,9 @@ export function DashboardDrawer({
 }: DashboardDrawerProps) {
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerPanel content={DrawerContent} />}
+      drawerContent={({ navigation }) => (
+        <DrawerPanel content={DrawerContent} onClose={() => navigation.closeDrawer()} />
+      )}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="home">
@@ -91,5 +117,6 @@ export function DashboardDrawer({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  panel: { flex: 1 },
   menuButton: { padding: 16 },
 });

@@ -20,10 +20,11 @@ test('without a change handler the field shows its entry and cannot be opened', 
 });
 
 test.each([
-  ['no value', null, undefined, 'Year'],
-  ['a value no entry has', '7', '3', '3'],
+  ['no value', null, undefined, ['Year']],
+  ['a value no entry has, with a hint', '7', '3', ['Year', '3']],
+  ['the value of an entry', '1', '3', ['Year', '1']],
 ])(
-  'with %s the field shows its hint, or its label without one',
+  'with %s the field shows its label above the entry or hint, or its label alone',
   async (_case, value, hint, shown) => {
     await renderSettled(
       <DropDownField
@@ -34,7 +35,13 @@ test.each([
         hint={hint}
       />,
     );
-    expect(within(screen.getByRole('button', { name: 'Year' })).getByText(shown)).toBeOnTheScreen();
+    const field = screen.getByRole('button', { name: 'Year' });
+    // The icons are texts too, of no string.
+    const texts = within(field)
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((children) => typeof children === 'string');
+    expect(texts).toEqual(shown);
   },
 );
 

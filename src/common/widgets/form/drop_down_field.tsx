@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
 import { decorateInput } from '../../styles/input_decoration';
 import { FieldFrame } from '../decorated_text_input';
 import { colors, fontFamily } from '../../styles/theme';
+import { choiceAfterKey, focusView, KeyView, type KeyPress } from '../keyboard';
 
 /** One entry of a drop-down: the text it shows and the value it stands for. */
 export interface DropDownItem {
@@ -28,8 +29,11 @@ export interface DropDownFieldProps {
 }
 
 /**
- * A drop-down in the forms' shared look. Pressing the field opens its list below it; picking an
- * entry closes the list and reports the entry's value.
+ * A drop-down in the forms' shared look, its label above the value or hint it shows. Pressing the
+ * field opens its list below it; picking an entry closes the list and reports the entry's value.
+ * From the keyboard the list is a menu: it opens on its first entry (or on the one shown), the
+ * arrow keys and Home and End move between the entries, and Escape closes it, going back to the
+ * field, without closing a dialog it lies in.
  */
 export function DropDownField({
   label,
@@ -41,8 +45,55 @@ export function DropDownField({
   colour = colors.primary,
 }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+  const entries = useRef<(View | null)[]>([]);
+  // The entry the keyboard is on; -1 while it is on none.
+  const focusedPlace = useRef(-1);
   const disabled = onChange === undefined;
   const shown = items.find((item) => item.value === value);
+  const text = shown?.label ?? hint;
+  const shownPlace = Math.max(items.indexOf(shown as DropDownItem), 0);
+
+  useEffect(() => {
+    if (open) {
+      focusView(entries.current[shownPlace]);
+    }
+    // The entry shown is looked for as the list opens, not as it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const close = () => {
+    setOpen(false);
+    focusView(field.current);
+  };
+  const onKeyDown = (event: KeyPress) => {
+    if (!open) {
+      if (event.key === 'ArrowDown' && !disabled) {
+        event.preventDefault();
+        setOpen(true);
+      }
+      return;
+    }
+    if (event.key === 'Tab') {
+      setOpen(false);
+      return;
+    }
+    const next = choiceAfterKey(event.key, focusedPlace.current, items.length, {
+      next: 'ArrowDown',
+      previous: 'ArrowUp',
+    });
+    if (next !== null) {
+      event.preventDefault();
+      focusView(entries.current[next]);
+    }
+  };
+  // A dialog closes as Escape comes up: the menu takes it first, and keeps it.
+  const onKeyUp = (event: KeyPress) => {
+    if (open && event.key === 'Escape') {
+      event.stopPropagation();
+      close();
+    }
+  };
   const decoration = decorateInput(
     colour,
     icon,
@@ -54,11 +105,12 @@ export function DropDownField({
     />,
   );
   return (
-    <View>
+    <KeyView onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
       <Pressable
+        ref={field}
         role="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: shown?.label ?? hint }}
+        accessibilityValue={{ text }}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-disabled={disabled}
@@ -68,20 +120,34 @@ export function DropDownField({
         style={disabled && styles.disabled}
       >
         <FieldFrame decoration={decoration} state={open ? 'focused' : 'enabled'}>
+          {/* The label stands above whatever else the field shows, as a text field's does. */}
+          {text === label ? null : (
+            <Text style={[styles.raisedLabel, { color: decoration.labelColor }]}>{label}</Text>
+          )}
           <Text style={[styles.text, shown === undefined && styles.hint]} numberOfLines={1}>
-            {shown?.label ?? hint}
+            {text}
           </Text>
         </FieldFrame>
       </Pressable>
       {open && onChange ? (
         <View role="menu" accessibilityLabel={label} style={styles.list}>
-          {items.map((item) => (
+          {items.map((item, place) => (
             <Pressable
               key={item.value}
+              ref={(entry) => {
+                entries.current[place] = entry;
+              }}
               role="menuitem"
               accessibilityLabel={item.label}
+              tabIndex={-1}
+              onFocus={() => {
+                focusedPlace.current = place;
+              }}
+              onBlur={() => {
+                focusedPlace.current = -1;
+              }}
               onPress={() => {
-                setOpen(false);
+                close();
                 onChange(item.value);
               }}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
@@ -91,12 +157,13 @@ export function DropDownField({
           ))}
         </View>
       ) : null}
-    </View>
+    </KeyView>
   );
 }
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
+  raisedLabel: { fontFamily, fontSize: 12 },
   text: { fontFamily, fontSize: 16, color: colors.black },
   hint: { color: colors.grey },
   list: {

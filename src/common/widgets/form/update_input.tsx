@@ -10,7 +10,7 @@ export interface UpdateInputProps {
   value: string;
 }
 
-/** A read-only text field of the update-profile wizard, labelled by its label. */
+/** A read-only text field of the update-profile wizard, labelled by its label, its value in grey. */
 export function UpdateInput({ label, icon, value }: UpdateInputProps) {
   return (
     <DecoratedTextInput
@@ -18,6 +18,7 @@ export function UpdateInput({ label, icon, value }: UpdateInputProps) {
       icon={icon}
       colour={colors.primary}
       value={value}
+      textColour={colors.grey}
       // The field is read-only, so there is never an edit to take.
       onChangeText={noAction}
       editable={false}

@@ -6,14 +6,23 @@ import { DataTable, type TableRow } from '../data_table';
 
 const header = ['Course Name', 'C.H', 'Grade'];
 
-/** The results of one selection: its title over a row per course (name, hours, grade). */
+/**
+ * The results of one selection: its title over a row per course (name, hours, grade). A
+ * selection may hold many courses, so only the rows in and near sight are drawn.
+ */
 export function GradeTable({ title, rows }: { title: string; rows: readonly TableRow[] }) {
   return (
     <Card>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <DataTable testID="GradeTable" proportions={[3.8, 1.0, 1.2]} header={header} rows={rows} />
+      <DataTable
+        testID="GradeTable"
+        proportions={[3.8, 1.0, 1.2]}
+        header={header}
+        rows={rows}
+        virtualized
+      />
     </Card>
   );
 }

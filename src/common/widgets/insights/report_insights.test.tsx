@@ -11,6 +11,7 @@ import {
   openGrades,
   openWithHolders,
   pick,
+  settleLists,
   tableTexts,
 } from '../../../testing/grades_harness';
 import { TestHttpServer } from '../../../testing/test_http_server';
@@ -67,6 +68,7 @@ describe('what-if mode', () => {
     expect(screen.queryByText('What-if: not official')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    await settleLists();
     expect(screen.getByRole('header', { name: 'What-if: not official' })).toBeOnTheScreen();
     expect(screen.getByTestId('WhatIfHeader')).toHaveStyle({ backgroundColor: colors.whatIfTint });
     expect(tableTexts('GradeSummary')).toEqual(officialDegreeSummary);
@@ -93,6 +95,7 @@ describe('what-if mode', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await settleLists();
     expect(screen.queryByText('What-if: not official')).toBeNull();
     expect(tableTexts('GradeSummary')).toEqual(officialDegreeSummary);
     expect(tableTexts('GpaTrendTable').at(-1)).toEqual(['Year 3 Semester 2', '3.57', '3.38']);
@@ -105,6 +108,7 @@ describe('what-if mode', () => {
     await openGrades(demoPortal(), degreeStudent);
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    await settleLists();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add course' }));
     expect(screen.getByText('Enter the course name')).toBeOnTheScreen();
@@ -125,12 +129,14 @@ describe('what-if mode', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Thesis' }));
     expect(tableTexts('GradeSummary')).toEqual(officialDegreeSummary);
+    await settleLists();
   });
 
   test('TVET: the term GPA with another letter, beside the official one', async () => {
     await openGrades(demoPortal(), tvetStudent);
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    await settleLists();
     pickLetter('Update and Document Operational Procedures', 'A');
     expect(tableTexts('GradeSummary')).toEqual([
       ['Total Hrs', '144.0'],
@@ -143,6 +149,7 @@ describe('what-if mode', () => {
     await openGrades(demoPortal(), degreeStudent);
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    await settleLists();
     pickLetter('Computer Graphics', 'A');
     pick('Select Year', [
       ['Year', '3'],
@@ -172,6 +179,7 @@ describe('what-if mode', () => {
     await openGrades(demoPortal(), degreeStudent);
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
+    await settleLists();
     pickLetter('Computer Graphics', 'F');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('DashboardDegree');

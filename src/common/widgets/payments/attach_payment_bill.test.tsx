@@ -9,13 +9,16 @@ import {
   paymentsVariants,
   selectTab,
 } from '../../../testing/payments_harness';
-import type { FakePlatform } from '../../../platform/fakes';
+import { type FakePickOptions, fakePickedImage, type FakePlatform } from '../../../platform/fakes';
+import { maxBillBytes } from '../../utils/bill_image';
 import { floatingMessageDuration } from '../floating_message';
 
 const demoPortal = withDemoPortal();
 
 const billOne = 'file:///storage/emulated/0/DCIM/bill-1.jpg';
 const billTwo = 'blob:http://127.0.0.1:8090/5c1e5e2a-7d7e-4d43-9a70-3c2a0f6d1a11';
+const pickOne = () => fakePickedImage(billOne);
+const pickTwo = () => fakePickedImage(billTwo);
 
 /** The Payments screen on its "Attach" tab, once the paid payments are in. */
 async function openAttach(variant = degreePayments): Promise<FakePlatform> {
@@ -61,7 +64,7 @@ test.each(paymentsVariants)(
 test('a refused permission shows the error alert and opens no picker', async () => {
   const platform = await openAttach();
   platform.imagePicker.permission = false;
-  platform.imagePicker.nextPick = billOne;
+  platform.imagePicker.nextPick = pickOne();
   await tapBox();
   expect(await screen.findByText('Allow the app to access your file')).toBeOnTheScreen();
   expect(screen.getByText('Error')).toBeOnTheScreen();
@@ -74,7 +77,7 @@ describe('a picker closed without a choice', () => {
 
   test('shows "No file added" for four seconds and keeps the bill picked before', async () => {
     const platform = await openAttach();
-    platform.imagePicker.nextPick = billOne;
+    platform.imagePicker.nextPick = pickOne();
     await tapBox();
     await closeSuccess();
 
@@ -104,7 +107,7 @@ test('a pick shows the bill in the green border and the success alert; a second 
   const writes = jest.spyOn(platform.protectedStorage, 'setItem');
   const removals = jest.spyOn(platform.protectedStorage, 'deleteItem');
 
-  platform.imagePicker.nextPick = billOne;
+  platform.imagePicker.nextPick = pickOne();
   await tapBox();
   await closeSuccess();
   const bill = screen.getByTestId('AttachedBill');
@@ -115,7 +118,7 @@ test('a pick shows the bill in the green border and the success alert; a second 
   expect(boxBorder()).toBe('#69F0AE');
 
   // On the web the picker gives a browser address; it is shown the same way.
-  platform.imagePicker.nextPick = billTwo;
+  platform.imagePicker.nextPick = pickTwo();
   await tapBox();
   await closeSuccess();
   expect(screen.getAllByTestId('AttachedBill')).toHaveLength(1);
@@ -144,7 +147,7 @@ test('a pick that fails counts as none: "No file added", and the page goes on', 
 
 test('the bill is forgotten with the screen', async () => {
   const platform = await openAttach();
-  platform.imagePicker.nextPick = billOne;
+  platform.imagePicker.nextPick = pickOne();
   await tapBox();
   await closeSuccess();
   fireEvent.press(screen.getByLabelText('Back'));
@@ -153,4 +156,51 @@ test('the bill is forgotten with the screen', async () => {
   await selectTab('Attach');
   expect(await screen.findByText('Attachment')).toBeOnTheScreen();
   expect(screen.queryByTestId('AttachedBill')).toBeNull();
+});
+
+describe('a picked file that is no bill photo counts as none', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the device reports of each file: its size in bytes and what decoding it gives.
+  test.each<[string, FakePickOptions, string | null]>([
+    ['a zero-byte PNG', { byteSize: 0, decoded: null }, 'empty'],
+    ['text bytes labelled image/png', { byteSize: 38, decoded: null }, 'not an image'],
+    ['50 MB of random bytes', { byteSize: 50 * 1024 * 1024, decoded: null }, 'too large'],
+    [
+      'a photo just over the limit',
+      { byteSize: maxBillBytes + 1, decoded: { width: 4000, height: 3000 } },
+      'too large',
+    ],
+    ['a real small PNG', { byteSize: 187, decoded: { width: 40, height: 24 } }, null],
+    [
+      'a photo at the limit',
+      { byteSize: maxBillBytes, decoded: { width: 4000, height: 3000 } },
+      null,
+    ],
+  ])('%s', async (_case, file, refusal) => {
+    const platform = await openAttach();
+    platform.imagePicker.nextPick = pickOne();
+    await tapBox();
+    await closeSuccess();
+
+    const pick = fakePickedImage(billTwo, file);
+    platform.imagePicker.nextPick = pick;
+    await tapBox();
+    if (refusal === null) {
+      await closeSuccess();
+      expect(screen.getByTestId('AttachedBill').props.source).toEqual({ uri: billTwo });
+      return;
+    }
+    expect(await screen.findByText('No file added')).toBeOnTheScreen();
+    expect(screen.queryByText('Attachment added successfully')).toBeNull();
+    // The bill picked before stays, in its green border.
+    expect(screen.getByTestId('AttachedBill').props.source).toEqual({ uri: billOne });
+    expect(boxBorder()).toBe('#69F0AE');
+    expect(console.log).toHaveBeenCalledWith(`The picked file is no bill (${refusal})`);
+    // Only a file of a size within the limit is decoded.
+    expect(pick.decodings).toBe(refusal === 'not an image' ? 1 : 0);
+  });
 });

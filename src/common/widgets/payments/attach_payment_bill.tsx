@@ -6,6 +6,7 @@ import { platformServices } from '../../../platform/services';
 import { StyledButton } from '../styled_button';
 import { colors, fontFamily } from '../../styles/theme';
 import { Alert } from '../../utils/alert';
+import { billRefusal } from '../../utils/bill_image';
 import { describeError, diagnostic } from '../../../platform/diagnostics';
 import { showDialog } from '../../utils/dialogs';
 import { useFloatingMessage } from '../floating_message';
@@ -40,9 +41,9 @@ export function toast(message: string, { isSuccess = true }: { isSuccess?: boole
 }
 
 /**
- * The attach-bill tab: a photo of a bank bill is picked from the device and shown. The bank is
- * fixed and "Submit" does nothing: nothing is sent or stored, and the bill is forgotten with
- * the view.
+ * The attach-bill tab: a photo of a bank bill is picked from the device and shown. A file that
+ * is empty, too large or no image counts as none picked. The bank is fixed and "Submit" does
+ * nothing: nothing is sent or stored, and the bill is forgotten with the view.
  */
 export function AttachPaymentBill() {
   const [picked, setPicked] = useState<string | null>(null);
@@ -57,12 +58,18 @@ export function AttachPaymentBill() {
         toast('Allow the app to access your file', { isSuccess: false });
         return;
       }
-      const address = await picker.pickImage();
-      if (address === null) {
+      const pick = await picker.pickImage();
+      if (pick === null) {
         normalToast();
         return;
       }
-      setPicked(address);
+      const refusal = await billRefusal(pick);
+      if (refusal !== null) {
+        diagnostic(`The picked file is no bill (${refusal})`);
+        normalToast();
+        return;
+      }
+      setPicked(pick.uri);
       toast('Attachment added');
     } catch (error) {
       // A file the picker could not read is as good as none; the one picked before stays.

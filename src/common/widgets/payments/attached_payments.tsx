@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { showPaymentsFailure } from '../../actions/payments_failure';
-import { useLoad } from '../../hooks/use_load';
+import { useRetryableLoad } from '../../hooks/use_load';
 import type { PaymentsRecord } from '../../models/payment_fields';
 import type { PaymentsState } from '../../state/payments_state';
 import type { VariantProfile } from '../../state/profile_state';
 import type { HolderClass } from '../../state/registry';
 import { useHolder } from '../../state/registry_context';
 import { LoadingPage } from '../loading';
+import { TryAgain } from '../try_again';
 import { AttachedPaymentsList, type PaymentItem } from './attached_payments_list';
 
 export interface AttachedPaymentsProps {
@@ -20,11 +20,11 @@ export interface AttachedPaymentsProps {
 /**
  * The paid payments tab: asks the holder for the payments each time it is built (the holder
  * answers from its cache after the first success) and shows the loading view until they are
- * there. After a failure the loading view stays beneath the alert.
+ * there. After a failure, told in an alert, a button to ask again takes the loading view's place.
  */
 export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
   const payments = useHolder(holder);
-  const state = useLoad(() => payments.getPayments(), [payments]);
+  const { state, retry } = useRetryableLoad(() => payments.getPayments(), [payments]);
 
   useEffect(() => {
     if (state.status === 'failed') {
@@ -32,12 +32,11 @@ export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
     }
   }, [state]);
 
-  if (state.status !== 'done') {
+  if (state.status === 'failed') {
+    return <TryAgain onPress={retry} />;
+  }
+  if (state.status === 'running') {
     return <LoadingPage />;
   }
-  return (
-    <ScrollView testID="AttachedPayments">
-      <AttachedPaymentsList payments={state.value} item={item} />
-    </ScrollView>
-  );
+  return <AttachedPaymentsList payments={state.value} item={item} />;
 }

@@ -4,6 +4,7 @@ import type { JsonValue } from '../../models/json_reader';
 import type { PaymentRecord } from '../../models/payment_fields';
 import { colors, fontFamily } from '../../styles/theme';
 import { paymentAmountText } from '../../utils/payment_amount';
+import { Isolated } from '../isolated';
 
 /** One row of a payment's details: the label and the value shown. */
 export interface PaymentDetailRow {
@@ -32,14 +33,19 @@ export function paymentRows(payment: PaymentRecord): PaymentDetailRow[] {
   ];
 }
 
-/** A two-column table without a heading row: bold labels on the left, grey values on the right. */
+/**
+ * A two-column table without a heading row: bold labels on the left, grey values on the right,
+ * each value set apart by direction, since most come from the portal.
+ */
 export function PaymentDetails({ rows }: { rows: readonly PaymentDetailRow[] }) {
   return (
     <View testID="PaymentDetails">
       {rows.map(({ label, value }) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.value}>
+            <Isolated>{value}</Isolated>
+          </Text>
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { decorateInput, type InputDecoration, type Outline } from '../../styles/input_decoration';
 import { FieldFrame } from '../decorated_text_input';
@@ -30,15 +30,11 @@ export interface WithdrawalReasonFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/** The withdrawal's reason: seven lines high, its grey label always above the text. */
+/** The withdrawal's reason: seven lines high, its grey label always on the outline. */
 export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'}>
-      {/* The field itself carries the label for assistive technology. */}
-      <Text aria-hidden style={[styles.label, { color: decoration.labelColor }]}>
-        {decoration.label}
-      </Text>
+    <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'} labelOnOutline>
       <TextInput
         accessibilityLabel={decoration.label}
         value={value}
@@ -55,7 +51,6 @@ export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonF
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily, fontSize: 12, marginTop: 8 },
   input: {
     height: lines * lineHeight + 8,
     fontFamily,

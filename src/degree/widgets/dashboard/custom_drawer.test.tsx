@@ -66,6 +66,20 @@ describe('CustomDrawer (Degree)', () => {
     ]);
   });
 
+  test('leaves out the exit row where the app cannot be left by itself (a browser tab)', async () => {
+    await renderDrawer(
+      CustomDrawer,
+      () => undefined,
+      (platform) => {
+        platform.appControl.canExit = false;
+      },
+    );
+
+    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(rows.slice(-3)).toEqual(['Withdrawal', 'Language', 'About']);
+    expect(screen.queryByRole('button', { name: 'Exit' })).toBeNull();
+  });
+
   test.each([
     ['Profile', '/profile'],
     ['My Grades', '/my-grades'],
