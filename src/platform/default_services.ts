@@ -1,4 +1,5 @@
 import { createAppControl } from './app_control';
+import { createAppUpdates } from './app_updates';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './device_locale';
 import { createImagePicker } from './image_picker';
@@ -7,6 +8,7 @@ import { createNotifications } from './notifications';
 import { createPageAddress } from './page_address';
 import { createPreferences } from './preferences';
 import { createProtectedStorage } from './protected_storage';
+import { createSnapshotStorage } from './snapshot_storage';
 import type { PlatformServices } from './types';
 
 /** The platform's own services; the bundler picks each module's .web form for the browser. */
@@ -21,5 +23,7 @@ export function createDefaultServices(): PlatformServices {
     deviceLocale: createDeviceLocale(),
     links: createLinks(),
     pageAddress: createPageAddress(),
+    snapshotStorage: createSnapshotStorage(),
+    appUpdates: createAppUpdates(),
   };
 }

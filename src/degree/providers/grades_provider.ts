@@ -4,7 +4,8 @@ import { ExactDecimal } from '../../common/utils/exact_decimal';
 import { maxCreditHours, numberWithin } from '../../common/utils/figure_limits';
 import { diagnostic } from '../../platform/diagnostics';
 import { GradeUtil } from '../../common/utils/grade';
-import { type Grade, gradeFromJson } from '../models/grade';
+import type { CourseLetters } from '../../common/utils/new_grades';
+import { type Grade, gradeFromJson, type Record as CourseRecord } from '../models/grade';
 import type { ProfileProvider } from './profile_provider';
 
 /** A course with this exact code (physical fitness) counts towards no figure. */
@@ -102,6 +103,15 @@ export class GradesProvider extends GradesState<Grade> {
 
   protected parse(body: string): Grade {
     return gradeFromJson(body);
+  }
+
+  /** A course within the report: its code (its name without one), year and semester. */
+  courseKey(record: CourseRecord): string {
+    return [record.code ?? record.name, record.year, record.semester].join('|');
+  }
+
+  protected courseLetters(grade: Grade): CourseLetters {
+    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
   }
 
   protected override beforeFetch(): void {

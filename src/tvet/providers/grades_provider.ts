@@ -2,7 +2,8 @@ import { GradesState } from '../../common/state/grades_state';
 import { ExactDecimal } from '../../common/utils/exact_decimal';
 import { maxContactHours, numberWithin } from '../../common/utils/figure_limits';
 import { GradeUtil } from '../../common/utils/grade';
-import { Grade } from '../models/grade';
+import type { CourseLetters } from '../../common/utils/new_grades';
+import { Grade, type Record } from '../models/grade';
 import type { ProfileProviderTvet } from './profile_provider';
 
 /**
@@ -19,6 +20,15 @@ export class GradesProviderTvet extends GradesState<Grade> {
 
   protected parse(body: string): Grade {
     return Grade.fromJson(body);
+  }
+
+  /** A course within the report: its code (its name without one) and term. */
+  courseKey(record: Record): string {
+    return [record.code ?? record.name, record.term].join('|');
+  }
+
+  protected courseLetters(grade: Grade): CourseLetters {
+    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
   }
 
   /** Settles the selection on the student's own term, without notifying. */

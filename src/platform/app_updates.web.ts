@@ -1,0 +1,53 @@
+import { describeError, diagnostic } from './diagnostics';
+import type { AppUpdates } from './types';
+
+/** The service worker the web build makes (scripts/service_worker.ts), at the site's root. */
+const workerAddress = '/sw.js';
+
+/**
+ * Registers the build's service worker, which keeps the app's files for offline starts. A newer
+ * build's worker waits until the page asks it to take over (or every tab of the app has
+ * closed), so a page always runs on the files of one build; once it has taken over, the page
+ * that asked reloads in the new build.
+ */
+class ServiceWorkerUpdates implements AppUpdates {
+  register(onUpdateReady: (apply: () => void) => void): void {
+    const container = globalThis.navigator?.serviceWorker;
+    if (container === undefined) {
+      return;
+    }
+    let reloadAsked = false;
+    container.addEventListener('controllerchange', () => {
+      if (reloadAsked) {
+        globalThis.location.reload();
+      }
+    });
+    const offer = (waiting: ServiceWorker) =>
+      onUpdateReady(() => {
+        reloadAsked = true;
+        waiting.postMessage({ type: 'SKIP_WAITING' });
+      });
+    container.register(workerAddress).then(
+      (registration) => {
+        // A first install has no build to replace: only a worker beside a controller is news.
+        if (registration.waiting !== null && container.controller !== null) {
+          offer(registration.waiting);
+        }
+        registration.addEventListener('updatefound', () => {
+          const installing = registration.installing;
+          installing?.addEventListener('statechange', () => {
+            if (installing.state === 'installed' && container.controller !== null) {
+              offer(installing);
+            }
+          });
+        });
+      },
+      (error: unknown) =>
+        diagnostic(`The offline copy of the app could not be set up (${describeError(error)})`),
+    );
+  }
+}
+
+export function createAppUpdates(): AppUpdates {
+  return new ServiceWorkerUpdates();
+}
