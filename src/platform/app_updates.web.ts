@@ -11,22 +11,31 @@ const workerAddress = '/sw.js';
  * that asked reloads in the new build.
  */
 class ServiceWorkerUpdates implements AppUpdates {
-  register(onUpdateReady: (apply: () => void) => void): void {
+  private registered = false;
+  private ready: (() => void) | null = null;
+  private readonly listeners = new Set<(apply: () => void) => void>();
+
+  register(): void {
     const container = globalThis.navigator?.serviceWorker;
-    if (container === undefined) {
+    if (this.registered || container === undefined) {
       return;
     }
+    this.registered = true;
     let reloadAsked = false;
     container.addEventListener('controllerchange', () => {
       if (reloadAsked) {
         globalThis.location.reload();
       }
     });
-    const offer = (waiting: ServiceWorker) =>
-      onUpdateReady(() => {
+    const offer = (waiting: ServiceWorker) => {
+      this.ready = () => {
         reloadAsked = true;
         waiting.postMessage({ type: 'SKIP_WAITING' });
-      });
+      };
+      for (const listener of [...this.listeners]) {
+        listener(this.ready);
+      }
+    };
     container.register(workerAddress).then(
       (registration) => {
         // A first install has no build to replace: only a worker beside a controller is news.
@@ -45,6 +54,16 @@ class ServiceWorkerUpdates implements AppUpdates {
       (error: unknown) =>
         diagnostic(`The offline copy of the app could not be set up (${describeError(error)})`),
     );
+  }
+
+  onUpdateReady(listener: (apply: () => void) => void): () => void {
+    this.listeners.add(listener);
+    if (this.ready !== null) {
+      listener(this.ready);
+    }
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 

@@ -123,19 +123,26 @@ export class FakeSnapshotStorage implements SnapshotStorage {
 }
 
 export class FakeAppUpdates implements AppUpdates {
-  /** What the app asks to hear of; null until it registers. */
-  onUpdateReady: ((apply: () => void) => void) | null = null;
+  registrations = 0;
   applied = 0;
+  private readonly listeners = new Set<(apply: () => void) => void>();
 
-  register(onUpdateReady: (apply: () => void) => void): void {
-    this.onUpdateReady = onUpdateReady;
+  register(): void {
+    this.registrations += 1;
+  }
+
+  onUpdateReady(listener: (apply: () => void) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** A newer build is ready, as a service worker that installed tells. */
   offerUpdate(): void {
-    this.onUpdateReady?.(() => {
-      this.applied += 1;
-    });
+    for (const listener of [...this.listeners]) {
+      listener(() => {
+        this.applied += 1;
+      });
+    }
   }
 }
 

@@ -36,11 +36,13 @@ export interface SnapshotStorage {
 
 /** The web app's offline copy (a service worker); nothing on a phone, whose app is installed. */
 export interface AppUpdates {
+  /** Starts keeping the app's files for offline starts; a second call changes nothing. */
+  register(): void;
   /**
-   * Starts keeping the app's files for offline starts. `onUpdateReady` hears of a newer build
-   * that is ready, with the step that starts using it (the page reloads in the new build).
+   * Calls `listener` when a newer build is ready (at once when one already is), with the step
+   * that starts using it: the page reloads in the new build. Returns the undoing.
    */
-  register(onUpdateReady: (apply: () => void) => void): void;
+  onUpdateReady(listener: (apply: () => void) => void): () => void;
 }
 
 export interface NotificationChannel {

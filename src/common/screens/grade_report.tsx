@@ -3,13 +3,14 @@
 // selection. Each variant gives its parts: its holder, its picker and the rule of its "Okay", its
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
 import type { Variant } from '../config/variant';
 import { useAddressedSelection, type AddressedSelection } from '../hooks/use_addressed_selection';
+import { useReadAgainWhenOnline } from '../hooks/use_connection';
 import { useGradeReport } from '../hooks/use_grade_report';
 import { useUsableHeight } from '../hooks/use_usable_height';
 import type { AlertModel, DialogScreen } from '../models/alert';
@@ -24,6 +25,7 @@ import { InfoHeader } from '../widgets/grades/info_header';
 import type { ReportHeights } from '../widgets/grades/report_heights';
 import { StudentInfo, type StudentInfoLine } from '../widgets/grades/student_info';
 import { Loading } from '../widgets/loading';
+import { OfflineBanner } from '../widgets/offline_banner';
 
 /** What a failed grade fetch says in its alert. */
 export const gradeReportFailures: FailureTable = {
@@ -89,7 +91,10 @@ function LoadingBox({ height }: { height: number }) {
 
 /**
  * The report of the selection held: while no report is held, or a new selection is being
- * applied, the loading views stand in for the results and the figures.
+ * applied, the loading views stand in for the results and the figures. A report kept offline
+ * shows under the offline banner, and is read again when the connection comes back. Once a
+ * report shows, its newly graded courses have been seen: they stay marked while the screen is
+ * open, and are no longer counted.
  */
 export function GradeReportScreen<P extends VariantProfile, H extends GradesState<unknown>>({
   variant,
@@ -111,6 +116,12 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
     redraws,
     { texts: gradeReportFailures, ...parts.failures },
   );
+  useReadAgainWhenOnline(holder.offlineSince !== null, redraw);
+  useEffect(() => {
+    if (holder.isShowing) {
+      holder.markSeen();
+    }
+  }, [holder, holder.isShowing]);
   const insets = useSafeAreaInsets();
   const heights = parts.heights(useUsableHeight());
 
@@ -131,6 +142,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         title="My Grades"
         actions={<SelectButton text={parts.selectButton} onPress={openPicker} />}
       />
+      <OfflineBanner since={holder.isShowing ? holder.offlineSince : null} />
       <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />

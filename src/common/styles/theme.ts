@@ -23,6 +23,10 @@ export const colors = {
   darkGrey: '#616161',
   fieldFill: '#F5F5F5',
   background: '#FAFAFA',
+  /** The offline banner's ground, under white text. */
+  offline: '#455A64',
+  /** What marks news (a newly graded course, a count of them), under white text. */
+  news: '#B71C1C',
 } as const;
 
 /**

@@ -1,5 +1,6 @@
 // A table of texts in columns of fixed proportions, as the grade screens lay out their figures.
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../styles/theme';
@@ -13,6 +14,8 @@ export interface TableCell {
   readonly highlighted?: boolean;
   /** Makes the cell's text a button named by it. */
   readonly onPress?: () => void;
+  /** Shown after the text (a "New" badge). */
+  readonly mark?: ReactElement | null;
 }
 
 export type CellContent = string | TableCell;
@@ -71,6 +74,7 @@ function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
       ) : (
         text
       )}
+      {cell.mark ?? null}
     </View>
   );
 }

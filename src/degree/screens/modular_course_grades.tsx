@@ -6,6 +6,7 @@ import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
+import { OfflineBanner } from '../../common/widgets/offline_banner';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
 import { useCourseAssessments } from '../widgets/grades/course_assessments';
@@ -66,7 +67,10 @@ export function ModularCourseGrades() {
     <View testID="ModularCourseGrades" style={styles.screen}>
       <AppBar title={title} />
       {load.status === 'done' ? (
-        <Assessments grades={load.value} />
+        <>
+          <OfflineBanner since={holder.offlineSince} />
+          <Assessments grades={load.value} />
+        </>
       ) : (
         <View style={styles.centre}>
           {load.status === 'running' ? (

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ScrollView } from 'react-native';
 
 import { showPaymentsFailure } from '../../actions/payments_failure';
+import { useReadAgainWhenOnline } from '../../hooks/use_connection';
 import { useLoad } from '../../hooks/use_load';
 import type { PaymentsRecord } from '../../models/payment_fields';
 import type { PaymentsState } from '../../state/payments_state';
@@ -9,6 +10,7 @@ import type { VariantProfile } from '../../state/profile_state';
 import type { HolderClass } from '../../state/registry';
 import { useHolder } from '../../state/registry_context';
 import { LoadingPage } from '../loading';
+import { OfflineBanner } from '../offline_banner';
 import { AttachedPaymentsList, type PaymentItem } from './attached_payments_list';
 
 export interface AttachedPaymentsProps {
@@ -20,11 +22,15 @@ export interface AttachedPaymentsProps {
 /**
  * The paid payments tab: asks the holder for the payments each time it is built (the holder
  * answers from its cache after the first success) and shows the loading view until they are
- * there. After a failure the loading view stays beneath the alert.
+ * there. After a failure the loading view stays beneath the alert. Payments kept offline show
+ * under the offline banner, and are asked for again when the connection comes back.
  */
 export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
   const payments = useHolder(holder);
-  const state = useLoad(() => payments.getPayments(), [payments]);
+  const [reads, readAgain] = useReducer((count: number) => count + 1, 0);
+  const state = useLoad(() => payments.getPayments(), [payments, reads]);
+  const offlineSince = state.status === 'done' ? payments.offlineSince : null;
+  useReadAgainWhenOnline(offlineSince !== null && payments.payments === null, readAgain);
 
   useEffect(() => {
     if (state.status === 'failed') {
@@ -36,8 +42,11 @@ export function AttachedPayments({ holder, item }: AttachedPaymentsProps) {
     return <LoadingPage />;
   }
   return (
-    <ScrollView testID="AttachedPayments">
-      <AttachedPaymentsList payments={state.value} item={item} />
-    </ScrollView>
+    <>
+      <OfflineBanner since={payments.payments === null ? offlineSince : null} />
+      <ScrollView testID="AttachedPayments">
+        <AttachedPaymentsList payments={state.value} item={item} />
+      </ScrollView>
+    </>
   );
 }

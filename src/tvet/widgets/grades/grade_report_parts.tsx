@@ -3,6 +3,7 @@ import { Formatter } from '../../../common/utils/formatter';
 import { shortestDecimal } from '../../../common/utils/number_text';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { fixedPanelHeights } from '../../../common/widgets/grades/report_heights';
+import { NewBadge } from '../../../common/widgets/new_badge';
 import type { StudentInfoLine } from '../../../common/widgets/grades/student_info';
 import { selectYearDialog } from '../../../common/widgets/select_year_dialog_tvet';
 import type { Profile } from '../../models/profile';
@@ -39,7 +40,14 @@ function studentInfo(profile: Profile | null): readonly StudentInfoLine[] {
 function GradeTableTvet({ holder }: Parts) {
   const rows = holder.termRecords().map((record, index) => ({
     key: String(index),
-    cells: [record.name ?? '-', record.contactHours ?? '-', record.gradeLetter ?? '-'],
+    cells: [
+      {
+        text: record.name ?? '-',
+        mark: holder.isNewCourse(holder.courseKey(record)) ? <NewBadge /> : null,
+      },
+      record.contactHours ?? '-',
+      record.gradeLetter ?? '-',
+    ],
   }));
   return (
     <GradeTable
