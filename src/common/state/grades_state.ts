@@ -84,19 +84,40 @@ export abstract class GradesState<G> extends StateHolder {
   }
 
   /**
-   * On the dashboard: how many courses are newly graded, first as the snapshot last knew, then
-   * after a read of the report in the background. A failed read is left to the grade report
-   * to tell when it opens.
+   * On the dashboard: how many courses are newly graded, as the snapshot knows, and after a
+   * read of the report in the background when the snapshot holds an earlier report to compare
+   * it with (without one nothing could be new). The report read is kept, not held: the grade
+   * screen reads its own as it opens. A failed read changes nothing; the grade report tells
+   * its failures when it opens.
    */
   async checkForNewGrades(
     studentId: number | null,
     token: string | null,
     certificateType: string | null,
   ): Promise<void> {
-    if (this.grade === null) {
-      this.setUnseenCount((await Snapshots.unseenGrades()).length);
+    this.setUnseenCount((await Snapshots.unseenGrades()).length);
+    if ((await Snapshots.part('grades')) === null) {
+      return;
     }
-    await this.loadAllGrades(studentId, token, certificateType).catch(() => undefined);
+    const path = UrlParser.studentPath('get_slip', studentId, certificateType);
+    const body = await Api.get(path, token).catch(() => null);
+    if (body === null || this.readable(body) === null) {
+      return;
+    }
+    const letters = (text: string) => this.courseLetters(this.parse(text));
+    const unseen = await Snapshots.keepGrades(body, letters).catch(() => null);
+    if (unseen !== null) {
+      this.setUnseenCount(unseen.length);
+    }
+  }
+
+  /** A report's body read, or null when it reads as none. */
+  private readable(body: string): G | null {
+    try {
+      return this.parse(body);
+    } catch {
+      return null;
+    }
   }
 
   /** The student has seen the report: its new grades are no longer counted (still marked). */
@@ -138,14 +159,8 @@ export abstract class GradesState<G> extends StateHolder {
   /** The report kept in the snapshot, when there is one that reads. */
   private async readKept(): Promise<{ grade: G; arrivedAt: Date } | null> {
     const kept = await Snapshots.part('grades');
-    if (kept === null) {
-      return null;
-    }
-    try {
-      return { grade: this.parse(kept.body), arrivedAt: arrivalOf(kept) };
-    } catch {
-      return null;
-    }
+    const grade = kept === null ? null : this.readable(kept.body);
+    return kept === null || grade === null ? null : { grade, arrivedAt: arrivalOf(kept) };
   }
 
   /**
