@@ -42,6 +42,10 @@ class ServiceWorkerUpdates implements AppUpdates {
         if (registration.waiting !== null && container.controller !== null) {
           offer(registration.waiting);
         }
+        if (container.controller !== null) {
+          // Each start asks whether a newer build has been deployed since.
+          registration.update().catch(() => undefined);
+        }
         registration.addEventListener('updatefound', () => {
           const installing = registration.installing;
           installing?.addEventListener('statechange', () => {
