@@ -16,6 +16,9 @@ const devicePackages = [
   'expo-application',
   'expo-localization',
   'expo-linking',
+  'expo-file-system',
+  'expo-crypto',
+  '@noble/ciphers',
 ];
 /** React Native's own device services, reached through src/platform as well. */
 const deviceServicesOfReactNative = {

@@ -24,7 +24,9 @@ export function useConnected(): boolean {
  */
 export function useReadAgainWhenOnline(waiting: boolean, readAgain: () => void): void {
   const latest = useRef(readAgain);
-  latest.current = readAgain;
+  useEffect(() => {
+    latest.current = readAgain;
+  });
   useEffect(() => {
     if (!waiting) {
       return undefined;

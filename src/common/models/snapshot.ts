@@ -28,7 +28,6 @@ export interface Snapshot {
 /** The answers kept one each; the modular assessments are kept per course. */
 export type SnapshotPartName = 'profile' | 'grades' | 'payments';
 
-
 export function emptySnapshot(owner: string): Snapshot {
   return {
     version: snapshotVersion,

@@ -4,7 +4,6 @@ import { changePassword } from '../actions/change_password';
 import type { Variant } from '../config/variant';
 import { useBusy } from '../hooks/use_busy';
 import { useConnected } from '../hooks/use_connection';
-import { useTranslate } from '../hooks/use_translate';
 import { useDocumentTitle } from '../hooks/use_document_title';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
@@ -65,7 +64,6 @@ export const passwordChangeFailures: FailureTable = {
 export function ChangePasswordScreen({ variant }: { variant: Variant }) {
   useDocumentTitle('Change Password');
   const connected = useConnected();
-  const translate = useTranslate();
   const holder = useHolder(variant.holders.auth);
   const [entries, setEntries] = useState<PasswordEntries>({
     current: '',
@@ -125,7 +123,7 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
           disabled={!connected}
           onPress={() => void submit()}
         />
-        {connected ? null : <OfflineReason text={translate('offline_change_password')} />}
+        {connected ? null : <OfflineReason reason="offline_change_password" />}
       </FormRow>
       <StyledButton
         text="Go back"

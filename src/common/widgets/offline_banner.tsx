@@ -4,16 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../hooks/use_translate';
 import { colors, fontFamily } from '../styles/theme';
 import { Formatter } from '../utils/formatter';
+import type { TranslationKey } from '../utils/translator';
 
 /**
  * Says that the screen shows what was kept at the last visit, and when that arrived; nothing
  * while the screen shows what the portal sent just now.
  */
 export function OfflineBanner({ since }: { since: Date | null }) {
+  return since === null ? null : <ShownBanner since={since} />;
+}
+
+function ShownBanner({ since }: { since: Date }) {
   const translate = useTranslate();
-  if (since === null) {
-    return null;
-  }
   return (
     <View testID="OfflineBanner" role="status" style={styles.banner}>
       <MaterialIcons name="cloud-off" size={18} color={colors.white} />
@@ -25,11 +27,12 @@ export function OfflineBanner({ since }: { since: Date | null }) {
 }
 
 /** Why an action that needs the portal is off while the device is offline. */
-export function OfflineReason({ text }: { text: string }) {
+export function OfflineReason({ reason }: { reason: TranslationKey }) {
+  const translate = useTranslate();
   return (
     <View role="status" style={styles.reason}>
       <MaterialIcons name="cloud-off" size={18} color={colors.darkGrey} />
-      <Text style={styles.reasonText}>{text}</Text>
+      <Text style={styles.reasonText}>{translate(reason)}</Text>
     </View>
   );
 }

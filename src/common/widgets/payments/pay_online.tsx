@@ -7,7 +7,6 @@ import { colors } from '../../styles/theme';
 import { DropDownField } from '../form/drop_down_field';
 import { noAction } from '../../utils/no_action';
 import { useConnected } from '../../hooks/use_connection';
-import { useTranslate } from '../../hooks/use_translate';
 import { OfflineReason } from '../offline_banner';
 
 /** One entry of the currency field. */
@@ -41,7 +40,6 @@ export function amountRule(text: string | null): string | null {
 export function PayOnline() {
   const [amount, setAmount] = useState('');
   const connected = useConnected();
-  const translate = useTranslate();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <DecoratedTextInput
@@ -59,7 +57,7 @@ export function PayOnline() {
         value="etb"
       />
       <StyledButton text="Submit" colour={colors.primary} height={60} disabled onPress={noAction} />
-      {connected ? null : <OfflineReason text={translate('offline_pay_online')} />}
+      {connected ? null : <OfflineReason reason="offline_pay_online" />}
     </ScrollView>
   );
 }
