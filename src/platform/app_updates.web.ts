@@ -37,7 +37,11 @@ class ServiceWorkerUpdates implements AppUpdates {
       }
     };
     container.register(workerAddress).then(
-      (registration) => {
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // A browser that keeps service workers out may answer with no registration at all.
+        if (registration === undefined) {
+          return;
+        }
         // A first install has no build to replace: only a worker beside a controller is news.
         if (registration.waiting !== null && container.controller !== null) {
           offer(registration.waiting);

@@ -8,7 +8,7 @@ import { push } from '../utils/navigation_service';
 import { useTranslate } from '../hooks/use_translate';
 import { platformServices } from '../../platform/services';
 import type { TranslationKey } from '../utils/translator';
-import { CountBadge } from './new_badge';
+import { CountBadge } from './count_badge';
 
 /** What tapping a row does: "exit" leaves the app, any other route opens over the dashboard. */
 export function openDrawerRoute(route: DrawerRoute): void {

@@ -11,20 +11,6 @@ export function NewBadge() {
   );
 }
 
-/** The number of newly graded courses on a tile or a drawer row; hidden from assistive reading, whose label says it. */
-export function CountBadge({ count }: { count: number }) {
-  return (
-    <View
-      style={styles.count}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Text style={styles.countText}>{count}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
@@ -35,14 +21,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.news,
   },
   text: { fontFamily, fontSize: 11, fontWeight: '700', color: colors.white },
-  count: {
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 6,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.news,
-  },
-  countText: { fontFamily, fontSize: 13, fontWeight: '700', color: colors.white },
 });

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../hooks/use_translate';
 import { colors, fontFamily } from '../styles/theme';
 import { Formatter } from '../utils/formatter';
-import type { TranslationKey } from '../utils/translator';
+import { translator, type TranslationKey } from '../utils/translator';
 
 /**
  * Says that the screen shows what was kept at the last visit, and when that arrived; nothing
@@ -15,12 +14,11 @@ export function OfflineBanner({ since }: { since: Date | null }) {
 }
 
 function ShownBanner({ since }: { since: Date }) {
-  const translate = useTranslate();
   return (
     <View testID="OfflineBanner" role="status" style={styles.banner}>
       <MaterialIcons name="cloud-off" size={18} color={colors.white} />
       <Text style={styles.text}>
-        {`${translate('offline_banner')} ${Formatter.formatDateTime(since)}`}
+        {`${translator.text('offline_banner')} ${Formatter.formatDateTime(since)}`}
       </Text>
     </View>
   );
@@ -28,11 +26,10 @@ function ShownBanner({ since }: { since: Date }) {
 
 /** Why an action that needs the portal is off while the device is offline. */
 export function OfflineReason({ reason }: { reason: TranslationKey }) {
-  const translate = useTranslate();
   return (
     <View role="status" style={styles.reason}>
       <MaterialIcons name="cloud-off" size={18} color={colors.darkGrey} />
-      <Text style={styles.reasonText}>{translate(reason)}</Text>
+      <Text style={styles.reasonText}>{translator.text(reason)}</Text>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { MaterialIconName } from '../../styles/icon_name';
 import { colors, fontFamily } from '../../styles/theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../hooks/use_translate';
-import { CountBadge } from '../new_badge';
+import { CountBadge } from '../count_badge';
 
 export interface DashboardBodyItemProps {
   onTap: () => void;
