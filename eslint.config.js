@@ -19,6 +19,8 @@ const devicePackages = [
   'expo-linking',
   'expo-print',
   'expo-sharing',
+  'expo-crypto',
+  '@noble/ciphers',
 ];
 /** React Native's own device services, reached through src/platform as well. */
 const deviceServicesOfReactNative = {

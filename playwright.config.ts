@@ -53,6 +53,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromium.path, args: chromiumArgs },
     // A phone-sized window: the app is laid out for phones.
     viewport: { width: 412, height: 915 },
+    // The journeys watch, hold and count the page's requests, which a service worker answering
+    // from its cache would take past them; those of the offline web app allow it.
+    serviceWorkers: 'block',
     trace: { mode: 'retain-on-failure', screenshots: false, snapshots: true, sources: true },
     screenshot: 'only-on-failure',
   },

@@ -1,6 +1,8 @@
 // The journeys' test function: a demo portal per worker, on the worker's own loopback address
 // and the port the build was made for (e2e/worker_address.ts), reset to the seed before every
 // test, and a check that the page raised no error.
+import { randomBytes } from 'node:crypto';
+
 import { expect, test as base } from '@playwright/test';
 
 import { startPortal, type Portal } from '../portal/server';
@@ -9,9 +11,20 @@ import { appHost, hostResolverRule, resolveLocalhostTo, workerHost } from './wor
 
 /**
  * The portal with its request log lines since the current test began. Its url is the address
- * the build calls, http://localhost:<port>, which in this worker leads to this portal.
+ * the build calls, http://localhost:<port>, which in this worker leads to this portal. A test
+ * may stop it (the device is online, the portal is not) and serve another build from it; the
+ * next test finds it serving the journeys' build again, back at the seed.
  */
-export type TestPortal = Portal & { log: string[] };
+export type TestPortal = Portal & {
+  log: string[];
+  /** The token of the portal's grade posting route (portal/demo_grades.ts). */
+  demoGradesToken: string;
+  stop(): Promise<void>;
+  /** Serves this build (the journeys' own when not given), starting the portal if stopped. */
+  serve(webDir?: string): Promise<void>;
+  /** Whether the portal is as every test starts with it: running, with the journeys' build. */
+  readonly asStarted: boolean;
+};
 
 interface WorkerFixtures {
   portalPort: number;
@@ -29,15 +42,25 @@ interface TestFixtures {
 }
 
 /**
- * Starts the portal, waiting a little while the worker before this one (one that failed and
- * was replaced) still holds the address.
+ * Starts a portal, waiting a little while the worker before this one (one that failed and was
+ * replaced), or the same portal just closed, still holds the address.
  */
-async function startOn(host: string, port: number, webDir: string): Promise<TestPortal> {
-  const log: string[] = [];
+async function listen(
+  host: string,
+  port: number,
+  webDir: string,
+  log: string[],
+  demoGradesToken: string,
+): Promise<Portal> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const portal = await startPortal({ host, port, webDir, log: (line) => log.push(line) });
-      return { ...portal, url: portalUrl({ host: appHost, port }), log };
+      return await startPortal({
+        host,
+        port,
+        webDir,
+        demoGradesToken,
+        log: (line) => log.push(line),
+      });
     } catch (error) {
       if ((error as { code?: unknown }).code !== 'EADDRINUSE' || attempt >= 20) {
         throw error;
@@ -45,6 +68,36 @@ async function startOn(host: string, port: number, webDir: string): Promise<Test
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
   }
+}
+
+async function startOn(host: string, port: number, webDir: string): Promise<TestPortal> {
+  const log: string[] = [];
+  const demoGradesToken = randomBytes(24).toString('hex');
+  let running: Portal | null = await listen(host, port, webDir, log, demoGradesToken);
+  let servedDir = webDir;
+  const stop = async () => {
+    const stopping = running;
+    running = null;
+    await stopping?.close();
+  };
+  return {
+    url: portalUrl({ host: appHost, port }),
+    port,
+    stateFile: null,
+    log,
+    demoGradesToken,
+    reset: () => running?.reset(),
+    close: stop,
+    stop,
+    async serve(dir = webDir) {
+      await stop();
+      running = await listen(host, port, dir, log, demoGradesToken);
+      servedDir = dir;
+    },
+    get asStarted() {
+      return running !== null && servedDir === webDir;
+    },
+  };
 }
 
 // Fixture callbacks name their second parameter `provide` (Playwright calls it `use`), which
@@ -96,6 +149,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   freshSeed: [
     async ({ portal }, provide, testInfo) => {
+      if (!portal.asStarted) {
+        await portal.serve();
+      }
       portal.reset();
       portal.log.length = 0;
       await provide();

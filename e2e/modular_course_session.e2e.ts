@@ -11,7 +11,7 @@ test('a sign-in elsewhere ends the session when a modular course is opened', asy
   await page.getByTestId('Tile.my_grades').getByRole('button', { name: 'My Grades' }).click();
   const report = page.getByTestId('MyGradesDegree');
   await expect(report.getByText('Grade Report, Year 3 Semester 2')).toBeVisible();
-  await expect.poll(() => storedNames(page)).toEqual(['hsa']);
+  await expect.poll(() => storedNames(page)).toEqual(['hsa', 'offline-snapshot']);
 
   const elsewhere = await browser.newContext();
   const otherPage = await elsewhere.newPage();

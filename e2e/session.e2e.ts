@@ -11,11 +11,14 @@ test('a reload restores the session without the password', async ({ page, portal
   expect(requests(portal.log)).toContain('GET /api/get_profile/301/Degree');
 });
 
-test('the session record is stored only as ciphertext', async ({ page }) => {
+test('the session record and the offline snapshot are stored only as ciphertext', async ({
+  page,
+}) => {
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/signin'));
   await signIn(page, degreeStudent);
   const token = ((await (await answer).json()) as { _token: string })._token;
   await expect(page.getByTestId('DashboardDegree')).toBeVisible();
+  await expect.poll(() => storedNames(page)).toEqual(['hsa', 'offline-snapshot']);
 
   const stored = await page.evaluate(async () => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -34,10 +37,13 @@ test('the session record is stored only as ciphertext', async ({ page }) => {
     return { bytes, local: Object.values({ ...localStorage }) };
   });
 
-  expect(stored.bytes).toHaveLength(1);
-  const text = Buffer.from(stored.bytes[0] ?? []).toString('latin1');
-  for (const plain of [token, degreeStudent.password, 'certificateType', 'Degree']) {
-    expect(text).not.toContain(plain);
+  expect(stored.bytes).toHaveLength(2);
+  const texts = stored.bytes.map((bytes) => Buffer.from(bytes).toString('latin1'));
+  const personal = ['Dawit', degreeStudent.id, 'Computer Science'];
+  for (const plain of [token, degreeStudent.password, 'certificateType', 'Degree', ...personal]) {
+    for (const text of texts) {
+      expect(text).not.toContain(plain);
+    }
     expect(stored.local.join('\n')).not.toContain(plain);
   }
 });
@@ -52,11 +58,12 @@ test('a sign-in elsewhere ends this session at its next restore', async ({ page,
   await expect(otherPage.getByTestId('DashboardDegree')).toBeVisible();
   await elsewhere.close();
 
-  await expect.poll(() => storedNames(page)).toEqual(['hsa']);
+  await expect.poll(() => storedNames(page)).toEqual(['hsa', 'offline-snapshot']);
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
   await expect(page.getByRole('alert')).toContainText('Someone Logged In, Login Again!');
-  // The refused session's record is removed, not merely passed over at start.
+  // The refused session's record and its offline snapshot are removed, not merely passed over
+  // at start.
   await expect.poll(() => storedNames(page)).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();

@@ -5,7 +5,9 @@
 // come from this origin only, without 'unsafe-inline' or 'unsafe-eval'. Styles need
 // 'unsafe-inline': react-native-web and expo-font write their rules into <style> elements at
 // run time, and index.html carries Expo's inline reset style. Images allow blob: and data:
-// for an image the student picks on the device; fonts and the app's data load from here.
+// for an image the student picks on the device; fonts and the app's data load from here. The
+// service worker comes from this origin too (worker-src; without it workers fall back to
+// script-src, which says the same), and its own requests keep to connect-src.
 
 /** The policy; apiOrigin is the portal the app calls when that is not this origin. */
 function contentSecurityPolicy(apiOrigin?: string): string {
@@ -17,6 +19,7 @@ function contentSecurityPolicy(apiOrigin?: string): string {
     ['img-src', "'self'", ...portal, 'blob:', 'data:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...portal],
+    ['worker-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
     ['frame-ancestors', "'none'"],

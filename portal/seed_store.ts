@@ -4,8 +4,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { JsonValue } from '../src/common/models/json_reader';
+import type { JsonObject, JsonValue } from '../src/common/models/json_reader';
 import { seedStudentProblems, type SeedStudent } from './seed_schema';
+
+/** A course result by its code and its year and semester, or its term. */
+export type PostedCourse =
+  { code: string; year: number; semester: number } | { code: string; term: number };
 
 export interface Student extends SeedStudent {
   /** The student ID, which also names the account's session. */
@@ -46,6 +50,8 @@ export class SeedStore {
   private readonly byUser: Map<string, Student>;
   private readonly byProfileId: Map<string, Student>;
   private readonly hashes = new Map<string, string>();
+  /** The seeded letter of each course result a posted grade changed. */
+  private readonly seededLetters = new Map<JsonObject, JsonValue | undefined>();
 
   /** changed: told whenever a password hash changes, for a store that keeps them. */
   constructor(
@@ -114,9 +120,39 @@ export class SeedStore {
     }
   }
 
-  /** Back to the seeded passwords. */
+  /**
+   * Gives a course result of the student a letter, as a registrar posting a grade does: the
+   * result with this code in this year and semester (or term). False when there is none.
+   */
+  postGrade(student: Student, course: PostedCourse, letter: string): boolean {
+    const result = student.grades.records.find(
+      (record) =>
+        record.code === course.code &&
+        ('term' in course
+          ? record.term === course.term
+          : record.year === course.year && record.semester === course.semester),
+    );
+    if (result === undefined) {
+      return false;
+    }
+    if (!this.seededLetters.has(result)) {
+      this.seededLetters.set(result, result.grade_latter);
+    }
+    result.grade_latter = letter;
+    return true;
+  }
+
+  /** Back to the seeded passwords and grades. */
   reset(): void {
     this.hashes.clear();
+    for (const [result, letter] of this.seededLetters) {
+      if (letter === undefined) {
+        delete result.grade_latter;
+      } else {
+        result.grade_latter = letter;
+      }
+    }
+    this.seededLetters.clear();
     this.changed();
   }
 }

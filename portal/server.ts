@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { Api } from './api';
 import { PasswordAttempts, type AttemptLimits } from './attempt_limits';
 import { corsHeaders } from './cors';
+import { demoGradesPath, postDemoGrade } from './demo_grades';
 import { hostCheck, type HostValue } from './host_check';
 import { HttpError, pathSegments, sendError, sendJson } from './http_io';
 import { loggedPath, requestLine } from './request_log';
@@ -58,6 +59,11 @@ export interface PortalOptions {
   now?: () => number;
   /** Receives one line per request; console.log when not given. */
   log?: (line: string) => void;
+  /**
+   * Turns on the route that posts a grade (portal/demo_grades.ts), for callers that send this
+   * token; off when not given.
+   */
+  demoGradesToken?: string;
 }
 
 export interface Portal {
@@ -84,6 +90,9 @@ const timeoutCheckMs = 1_000;
 export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
+  if (options.demoGradesToken !== undefined && options.demoGradesToken.length < 16) {
+    throw new Error('The grade posting token must be at least 16 characters long');
+  }
   const webDir = options.webDir ?? defaultWebDir;
   const photoDir = options.photoDir ?? defaultPhotoDir;
   // Set once the saved state has been taken up, so that taking it up saves nothing.
@@ -146,6 +155,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       return;
     }
     const [first, ...rest] = segments;
+    const demoGradesToken = options.demoGradesToken;
+    if (
+      demoGradesToken !== undefined &&
+      segments.length === demoGradesPath.length &&
+      demoGradesPath.every((part, index) => segments[index] === part)
+    ) {
+      res.setHeader('Cache-Control', 'no-store');
+      sendJson(res, 200, await postDemoGrade(req, store, demoGradesToken));
+      return;
+    }
     if (first === 'api') {
       sendJson(res, 200, await api.answer(req, rest));
       return;

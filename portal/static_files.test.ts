@@ -26,6 +26,7 @@ beforeAll(async () => {
   writeFileSync(join(webDir, 'index.html'), index);
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   writeFileSync(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
   mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', bundleName), bundle);
   mkdirSync(join(webDir, 'assets', 'images'), { recursive: true });
@@ -227,6 +228,7 @@ describe('security headers', () => {
     ['an API answer', '/api/get_profile/301/Degree'],
     ['a photo', '/storage/student_photo/thumbnail/5120.JPG'],
     ['a missing file', '/missing.js'],
+    ['the service worker', '/sw.js'],
   ])('%s carries the content policy, no referrer, nosniff and no framing', async (_, path) => {
     const answer = await send(portal.port, { path });
     expect(directives(answer.headers['content-security-policy'])).toEqual({
@@ -236,6 +238,7 @@ describe('security headers', () => {
       'img-src': ["'self'", 'blob:', 'data:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
+      'worker-src': ["'self'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
       'frame-ancestors': ["'none'"],
@@ -341,6 +344,7 @@ describe('caching', () => {
     ['index.html', '/index.html', 'no-cache'],
     ['an app path', '/dashboard', 'no-cache'],
     ['the icon', '/favicon.ico', 'no-cache'],
+    ['the service worker, so a new build is seen at once', '/sw.js', 'no-cache'],
     ['a photo', '/storage/student_photo/thumbnail/5120.JPG', 'no-cache'],
   ])('%s (%s) is sent with %s', async (_, path, cacheControl) => {
     const answer = await send(portal.port, { path });

@@ -1,6 +1,7 @@
-// The exported web build: made with `expo export` for one portal address, its text files
-// precompressed, remembered by a stamp file in the build folder, and made again only when a
-// source is newer than the stamp, the address differs or the build is of an older format.
+// The exported web build: made with `expo export` for one portal address, with its service
+// worker (scripts/service_worker.ts), its text files precompressed, remembered by a stamp file
+// in the build folder, and made again only when a source is newer than the stamp, the address
+// differs or the build is of an older format.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -18,6 +19,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { precompress } from './precompress';
 import { dayMs, pruneStale } from './prune';
+import { writeServiceWorker } from './service_worker';
 
 export const projectRoot = resolve(__dirname, '..');
 
@@ -39,9 +41,10 @@ const testFile = /\.test\.tsx?$/;
 
 /**
  * What a build folder holds besides Expo's export, raised when that changes so that older
- * builds are made again. 2: the precompressed siblings. 3: source maps on request.
+ * builds are made again. 2: the precompressed siblings. 3: source maps on request. 4: the
+ * service worker.
  */
-const buildFormat = 3;
+const buildFormat = 4;
 
 /** Where a build made with source maps keeps them: a hidden folder, which no server sends. */
 export const sourceMapDir = '.source-maps';
@@ -250,6 +253,8 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
     if (sourceMaps) {
       setSourceMapsAside(staging);
     }
+    // Before the compression, so the worker has its compressed copies too.
+    await writeServiceWorker(staging);
     await precompress(staging);
     writeStamp(staging, { portalUrl, startedAt, sourceMaps });
     rmSync(outDir, { recursive: true, force: true });

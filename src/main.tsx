@@ -22,6 +22,7 @@ import { NotificationService } from './common/utils/notification_service';
 import { Shared } from './common/utils/shared';
 import { translationDirectory, translator } from './common/utils/translator';
 import { unmarkedRecordToOpen } from './common/utils/unmarked_record';
+import { afterFrame } from './common/utils/frames';
 import { loadFonts } from './platform/fonts';
 
 /** The first screen, and the holders it starts with. */
@@ -150,6 +151,13 @@ export function Main() {
           message: error instanceof Error ? error.message : String(error),
         }),
     );
+  }, [state.kind]);
+  useEffect(() => {
+    // The web app's offline copy is set up once the first screen is on the page, so its
+    // requests never hold up the first load.
+    if (state.kind === 'ready') {
+      void afterFrame().then(() => platformServices().appUpdates.register());
+    }
   }, [state.kind]);
   switch (state.kind) {
     case 'starting':

@@ -1,6 +1,7 @@
 // Cold loads in Chromium with the cache off, taken in turns: the blank app, the sign-in screen,
-// and a restored session's dashboard. For each: when the screen was first shown and how much
-// script it took to get there, beside the blank app's.
+// and a restored session's dashboard, from the network and then with the network off (from the
+// service worker's copy and the offline snapshot). For each: when the screen was first shown and
+// how much script it took to get there, beside the blank app's.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,11 @@ interface LoadKind {
   context: () => Promise<BrowserContext>;
   /** Closes a context made for one load only. */
   ephemeral: boolean;
+  /**
+   * Where the files come from: the network past any service worker, or the service worker with
+   * the network off.
+   */
+  source: 'network' | 'offline';
 }
 
 interface Load {
@@ -78,6 +84,11 @@ async function coldLoad(kind: LoadKind): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (kind.source === 'offline') {
+      await context.setOffline(true);
+    } else {
+      await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    }
     await page.addInitScript(watchForMarker(kind.marker));
     const shownReport = page.waitForEvent('console', {
       predicate: (message) => message.text().startsWith(shownPrefix),
@@ -104,13 +115,17 @@ async function coldLoad(kind: LoadKind): Promise<Load> {
     };
   } finally {
     await page.close();
+    await context.setOffline(false);
     if (kind.ephemeral) {
       await context.close();
     }
   }
 }
 
-/** A context that holds a signed-in session, signed in once through the sign-in screen. */
+/**
+ * A context that holds a signed-in session, signed in once through the sign-in screen, with the
+ * service worker's copy of the app in place.
+ */
 async function signedInContext(browser: Browser, app: ServedApp): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -119,6 +134,7 @@ async function signedInContext(browser: Browser, app: ServedApp): Promise<Browse
   await page.getByRole('textbox', { name: 'Password' }).fill(demoStudents.degree.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('DashboardDegree').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.close();
   return context;
 }
@@ -131,14 +147,37 @@ async function measureFirstLoads(): Promise<string[]> {
     const signedIn = await signedInContext(browser, project);
     const fresh = () => browser.newContext({ viewport });
     const kinds: LoadKind[] = [
-      { label: 'blank app', app: blank, marker: 'Blank', context: fresh, ephemeral: true },
-      { label: 'sign-in screen', app: project, marker: 'Login', context: fresh, ephemeral: true },
+      {
+        label: 'blank app',
+        app: blank,
+        marker: 'Blank',
+        context: fresh,
+        ephemeral: true,
+        source: 'network',
+      },
+      {
+        label: 'sign-in screen',
+        app: project,
+        marker: 'Login',
+        context: fresh,
+        ephemeral: true,
+        source: 'network',
+      },
       {
         label: 'restored dashboard',
         app: project,
         marker: 'DashboardDegree',
         context: async () => signedIn,
         ephemeral: false,
+        source: 'network',
+      },
+      {
+        label: 'restored dashboard, network off',
+        app: project,
+        marker: 'DashboardDegree',
+        context: async () => signedIn,
+        ephemeral: false,
+        source: 'offline',
       },
     ];
     const loads = kinds.map((): Load[] => []);
@@ -162,7 +201,8 @@ async function measureFirstLoads(): Promise<string[]> {
     }
     return [
       `Chromium, cache off, loopback; ${rounds} cold loads of each in turns (after one uncounted round).`,
-      `Shown: the first painted frame with the screen; JS: the scripts loaded by then.`,
+      `Shown: the first painted frame with the screen; JS: the scripts loaded by then. Network off:`,
+      `the files from the service worker, the session from the offline snapshot.`,
       ...table([
         [
           '',

@@ -20,6 +20,10 @@ class NetInfoConnectivity implements Connectivity {
     // null means the state is not known yet; let the request try rather than refuse it.
     return state.isConnected !== false;
   }
+
+  onChange(listener: (connected: boolean) => void): () => void {
+    return netInfo().addEventListener((state) => listener(state.isConnected !== false));
+  }
 }
 
 export function createConnectivity(): Connectivity {

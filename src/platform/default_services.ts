@@ -1,4 +1,5 @@
 import { createAppControl } from './app_control';
+import { createAppUpdates } from './app_updates';
 import { createConnectivity } from './connectivity';
 import { createDeviceLocale } from './device_locale';
 import { createImagePicker } from './image_picker';
@@ -8,6 +9,7 @@ import { createPageAddress } from './page_address';
 import { createPreferences } from './preferences';
 import { createPrinter } from './printer';
 import { createProtectedStorage } from './protected_storage';
+import { createSnapshotStorage } from './snapshot_storage';
 import type { PlatformServices } from './types';
 
 /** The platform's own services; the bundler picks each module's .web form for the browser. */
@@ -23,5 +25,7 @@ export function createDefaultServices(): PlatformServices {
     links: createLinks(),
     pageAddress: createPageAddress(),
     printer: createPrinter(),
+    snapshotStorage: createSnapshotStorage(),
+    appUpdates: createAppUpdates(),
   };
 }

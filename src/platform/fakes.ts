@@ -3,6 +3,7 @@ import { installPlatformServices } from './services';
 import type {
   AppControl,
   AppLinks,
+  AppUpdates,
   Connectivity,
   DeviceLocale,
   ImagePicker,
@@ -17,6 +18,7 @@ import type {
   PlatformServices,
   Preferences,
   ProtectedStorage,
+  SnapshotStorage,
 } from './types';
 
 // In-memory stand-ins for the device services, for tests.
@@ -60,10 +62,91 @@ export class FakePreferences implements Preferences {
 }
 
 export class FakeConnectivity implements Connectivity {
-  connected = true;
+  private state = true;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+
+  get connected(): boolean {
+    return this.state;
+  }
+
+  /** Changes the connection, telling the listeners when it changed. */
+  set connected(connected: boolean) {
+    const changed = connected !== this.state;
+    this.state = connected;
+    if (changed) {
+      for (const listener of [...this.listeners]) {
+        listener(connected);
+      }
+    }
+  }
 
   async isConnected(): Promise<boolean> {
-    return this.connected;
+    return this.state;
+  }
+
+  onChange(listener: (connected: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/**
+ * The sealed snapshot as a plain text in memory; `sealed` plays the stored bytes, which a test
+ * may damage, and `keyPresent` the key a phone keeps beside them.
+ */
+export class FakeSnapshotStorage implements SnapshotStorage {
+  text: string | null = null;
+  keyPresent = false;
+  /** Makes the stored text fail to open, as damaged bytes or a lost key do. */
+  damaged = false;
+  private readonly queue = new SerialQueue();
+
+  read(): Promise<string | null> {
+    return this.queue.run(async () => {
+      if (this.damaged) {
+        this.text = null;
+        this.damaged = false;
+      }
+      return this.text;
+    });
+  }
+
+  write(text: string): Promise<void> {
+    return this.queue.run(async () => {
+      this.text = text;
+      this.keyPresent = true;
+    });
+  }
+
+  remove(): Promise<void> {
+    return this.queue.run(async () => {
+      this.text = null;
+      this.keyPresent = false;
+    });
+  }
+}
+
+export class FakeAppUpdates implements AppUpdates {
+  registrations = 0;
+  applied = 0;
+  private readonly listeners = new Set<(apply: () => void) => void>();
+
+  register(): void {
+    this.registrations += 1;
+  }
+
+  onUpdateReady(listener: (apply: () => void) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A newer build is ready, as a service worker that installed tells. */
+  offerUpdate(): void {
+    for (const listener of [...this.listeners]) {
+      listener(() => {
+        this.applied += 1;
+      });
+    }
   }
 }
 
@@ -236,6 +319,8 @@ export interface FakePlatform extends PlatformServices {
   links: FakeLinks;
   pageAddress: FakePageAddress;
   printer: FakePrinter;
+  snapshotStorage: FakeSnapshotStorage;
+  appUpdates: FakeAppUpdates;
 }
 
 /** Installs a fresh set of fakes as the platform services and hands them back. */
@@ -251,6 +336,8 @@ export function installFakePlatform(): FakePlatform {
     links: new FakeLinks(),
     pageAddress: new FakePageAddress(),
     printer: new FakePrinter(),
+    snapshotStorage: new FakeSnapshotStorage(),
+    appUpdates: new FakeAppUpdates(),
   };
   installPlatformServices(fakes);
   return fakes;

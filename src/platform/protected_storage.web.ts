@@ -302,6 +302,14 @@ class UnavailableStorage implements ProtectedStorage {
   async deleteItem(): Promise<void> {}
 }
 
+/**
+ * The key and the database every sealed store of the page shares (the session record, the
+ * offline snapshot). Each store with a key provider of its own would, finding the stored key
+ * unusable, make a key of its own, and all but the last one stored would be lost.
+ */
+let sharedKey: { connection: IndexedDbConnection; keys: IndexedDbKeyProvider } | null = null;
+
+/** A store sealed under the browser's one key; every call gives a store over the same key. */
 export function createProtectedStorage(): ProtectedStorage {
   const webCrypto: Crypto | undefined = globalThis.crypto;
   if (webCrypto?.subtle === undefined) {
@@ -312,10 +320,13 @@ export function createProtectedStorage(): ProtectedStorage {
   if (typeof indexedDB === 'undefined') {
     return new UnavailableStorage('this browser offers no IndexedDB');
   }
-  const connection = new IndexedDbConnection(indexedDB);
+  if (sharedKey === null) {
+    const connection = new IndexedDbConnection(indexedDB);
+    sharedKey = { connection, keys: new IndexedDbKeyProvider(connection, webCrypto.subtle) };
+  }
   return new EncryptedStorage(
-    new IndexedDbKeyProvider(connection, webCrypto.subtle),
-    new IndexedDbCiphertextStore(connection),
+    sharedKey.keys,
+    new IndexedDbCiphertextStore(sharedKey.connection),
     webCrypto,
   );
 }

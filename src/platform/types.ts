@@ -17,6 +17,32 @@ export interface Preferences {
 export interface Connectivity {
   /** True when the device reports a network connection. */
   isConnected(): Promise<boolean>;
+  /** Calls `listener` with each change of the connection (in the browser: online, offline). */
+  onChange(listener: (connected: boolean) => void): () => void;
+}
+
+/**
+ * The last data read from the portal, kept on the device for reading offline: one text, sealed
+ * with AES-GCM under a key that never leaves protected storage. A text that does not open (it
+ * was damaged, or its key is gone) reads as nothing and is removed. Operations apply in the
+ * order they are started.
+ */
+export interface SnapshotStorage {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+  /** Removes the text, and where the key is its own (phones) the key too. */
+  remove(): Promise<void>;
+}
+
+/** The web app's offline copy (a service worker); nothing on a phone, whose app is installed. */
+export interface AppUpdates {
+  /** Starts keeping the app's files for offline starts; a second call changes nothing. */
+  register(): void;
+  /**
+   * Calls `listener` when a newer build is ready (at once when one already is), with the step
+   * that starts using it: the page reloads in the new build. Returns the undoing.
+   */
+  onUpdateReady(listener: (apply: () => void) => void): () => void;
 }
 
 export interface NotificationChannel {
@@ -141,4 +167,6 @@ export interface PlatformServices {
   links: AppLinks;
   pageAddress: PageAddress;
   printer: PagePrinter;
+  snapshotStorage: SnapshotStorage;
+  appUpdates: AppUpdates;
 }

@@ -3,13 +3,18 @@ import { failureKind } from '../utils/failure_text';
 import { replaceAll } from '../utils/navigation_service';
 import { NotificationService } from '../utils/notification_service';
 import { Shared } from '../utils/shared';
+import { Snapshots } from '../state/snapshots';
 
 /**
  * Ends a session the portal no longer accepts (a read answered 401): tells the student in a
- * notification, since the screen is about to go, removes the stored record without waiting for
- * it, and leaves only the sign-in screen.
+ * notification, since the screen is about to go, removes the offline snapshot and the stored
+ * record without waiting for them (the snapshot's removal starts first), and leaves only the
+ * sign-in screen.
  */
 export function endRefusedSession(notice: string): void {
+  Snapshots.release().catch((error: unknown) =>
+    diagnostic(`The refused session's offline copy could not be removed (${describeError(error)})`),
+  );
   void NotificationService.displayNotification(notice);
   Shared.remove().catch((error: unknown) =>
     diagnostic(`The refused session record could not be removed (${describeError(error)})`),

@@ -5,6 +5,7 @@
 import type { CustomMenuItem } from '../models/custom_menu_item';
 import type { DrawerGroups } from '../models/drawer_item';
 import type { AuthState } from '../state/auth_state';
+import type { GradesState } from '../state/grades_state';
 import type { LanguageState } from '../state/language_state';
 import type { ProfileState, VariantProfile } from '../state/profile_state';
 import type { HolderClass } from '../state/registry';
@@ -16,6 +17,8 @@ export interface VariantHolders<P extends VariantProfile> {
   readonly auth: HolderClass<AuthState<P>>;
   readonly profile: HolderClass<ProfileState<P>>;
   readonly language: HolderClass<LanguageState>;
+  /** The grade report, whose newly graded courses the tile and the drawer row count. */
+  readonly grades: HolderClass<GradesState<unknown>>;
 }
 
 export interface Variant<P extends VariantProfile = VariantProfile> {

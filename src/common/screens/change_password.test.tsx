@@ -131,17 +131,26 @@ describe('a change that fails for another reason than the current password', () 
   });
   afterAll(() => server.close());
 
+  test('offline the send button is off with its reason, and a press sends nothing', async () => {
+    const app = await openForm(degreeStudent, 'DashboardDegree', '/change-password');
+    act(() => {
+      app.platform.connectivity.connected = false;
+    });
+    const send = screen.getByRole('button', { name: 'Change password' });
+    await waitFor(() => expect(send.props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(
+      screen.getByText('You are offline: changing your password needs a connection.'),
+    ).toBeTruthy();
+    fill(degreeStudent.password, newPassword, newPassword);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    expect(app.stack()).toEqual(['/dashboard', '/change-password']);
+    expect(changeRequests()).toEqual([]);
+  });
+
   test.each([
     [
-      'offline',
-      (app: AppUnderTest) => {
-        app.platform.connectivity.connected = false;
-      },
-      'Check your internet connection',
-    ],
-    [
       'an unreachable portal',
-      () => overridePortalForTests('http://127.0.0.1:9'),
+      (_app: AppUnderTest) => overridePortalForTests('http://127.0.0.1:9'),
       'Check your internet connection',
     ],
     [

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { changePassword } from '../actions/change_password';
 import type { Variant } from '../config/variant';
 import { useBusy } from '../hooks/use_busy';
+import { useConnected } from '../hooks/use_connection';
 import { useDocumentTitle } from '../hooks/use_document_title';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
@@ -20,6 +21,7 @@ import {
 } from '../utils/failure_text';
 import { back } from '../utils/navigation_service';
 import { FormRow, LogoForm } from '../widgets/logo_form';
+import { OfflineReason } from '../widgets/offline_banner';
 
 interface PasswordEntries {
   current: string;
@@ -58,9 +60,10 @@ export const passwordChangeFailures: FailureTable = {
   otherwise: unexpectedErrorText,
 };
 
-/** The password change form of either variant. */
+/** The password change form of either variant; its send button is off while offline. */
 export function ChangePasswordScreen({ variant }: { variant: Variant }) {
   useDocumentTitle('Change Password');
+  const connected = useConnected();
   const holder = useHolder(variant.holders.auth);
   const [entries, setEntries] = useState<PasswordEntries>({
     current: '',
@@ -117,8 +120,10 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
           colour={colors.primary}
           height={50}
           fontSize={20}
+          disabled={!connected}
           onPress={() => void submit()}
         />
+        {connected ? null : <OfflineReason reason="offline_change_password" />}
       </FormRow>
       <StyledButton
         text="Go back"

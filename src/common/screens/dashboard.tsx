@@ -3,13 +3,16 @@ import { useEffect, type ComponentType } from 'react';
 import { leaveAfterFailedRestore } from '../actions/restore_failure';
 import { loadFeatureScreens } from '../config/feature_chunk';
 import type { Variant } from '../config/variant';
+import { useReadAgainWhenOnline } from '../hooks/use_connection';
 import { useLoad } from '../hooks/use_load';
 import { useTranslate } from '../hooks/use_translate';
-import { useRegistry, useWatchedHolder } from '../state/registry_context';
+import { useHolder, useRegistry, useWatchedHolder } from '../state/registry_context';
 import { diagnostic } from '../../platform/diagnostics';
 import { fetchCodeWhenIdle } from '../../platform/idle_fetch';
+import { failureKind } from '../utils/failure_text';
 import { replaceAll } from '../utils/navigation_service';
 import { CustomOverlay } from '../widgets/custom_overlay';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { UnderLayer } from '../widgets/under_layer';
 import { DashboardBody } from '../widgets/dashboard/dashboard_body';
 import { DashboardDrawer } from '../widgets/dashboard/dashboard_drawer';
@@ -25,7 +28,10 @@ export interface DashboardScreenProps {
  * restored when the dashboard is built and each time the sign-in holder announces a change; the
  * loading view shows until the first restore completes, unless the session is already there
  * (just signed in, or brought back while the dashboard's code loaded). A failed restore, or a
- * sign-out, ends on the sign-in screen once the frame is drawn.
+ * sign-out, ends on the sign-in screen once the frame is drawn. A session brought back offline
+ * shows under the offline banner and is read again when the connection comes back. Once the
+ * session is there, the grade report is read in the background, so the My Grades tile can
+ * count the newly graded courses.
  */
 export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
   const { auth } = variant.holders;
@@ -38,6 +44,8 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
     revision,
   ]);
   const translate = useTranslate();
+  const grades = useWatchedHolder(variant.holders.grades);
+  const profiles = useHolder(variant.holders.profile);
 
   useEffect(() => {
     if (restore.status === 'failed') {
@@ -62,6 +70,28 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
     () => (restored ? fetchCodeWhenIdle(() => preloadScreens(loadFeatureScreens)) : undefined),
     [restored],
   );
+  const checkForNewGrades = () => {
+    const { auth } = holder;
+    void grades.checkForNewGrades(
+      profiles.profile?.id ?? null,
+      auth?.token ?? null,
+      auth?.certificateType ?? null,
+    );
+  };
+  useEffect(() => {
+    if (restored && !holder.signedOut) {
+      checkForNewGrades();
+    }
+    // Once per session shown, and again for a new grades holder.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restored, grades, holder]);
+  useReadAgainWhenOnline(restored && holder.offlineSince !== null, () => {
+    holder.readAgain().then(checkForNewGrades, (error: unknown) => {
+      if (failureKind(error) === 'unauthenticated') {
+        leaveAfterFailedRestore(error);
+      }
+    });
+  });
   return (
     <UnderLayer layer={!restored || holder.deAuthenticating ? <CustomOverlay /> : null}>
       <DashboardDrawer
@@ -69,8 +99,10 @@ export function DashboardScreen({ variant, drawer }: DashboardScreenProps) {
         drawer={drawer}
         testID={restored ? variant.screenName('Dashboard') : 'DashboardWithLoading'}
       >
+        {restored ? <OfflineBanner since={holder.offlineSince} /> : null}
         <DashboardBody
           menu={variant.menu}
+          counts={{ my_grades: grades.unseenCount }}
           visible={restored}
           logout={() => {
             holder

@@ -3,13 +3,14 @@
 // selection. Each variant gives its parts: its holder, its picker and the rule of its "Okay", its
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
 import type { Variant } from '../config/variant';
 import { useAddressedSelection, type AddressedSelection } from '../hooks/use_addressed_selection';
+import { useReadAgainWhenOnline } from '../hooks/use_connection';
 import { useGradeReport } from '../hooks/use_grade_report';
 import { useUsableHeight } from '../hooks/use_usable_height';
 import { useWhatIf } from '../hooks/use_what_if';
@@ -29,6 +30,7 @@ import type { GradeInsights } from '../widgets/insights/grade_insights';
 import { ReportInsightSections, ReportTools } from '../widgets/insights/report_insights';
 import { WhatIfFigures, WhatIfTable } from '../widgets/insights/what_if_report';
 import { Loading } from '../widgets/loading';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { useOverlaySlot } from '../widgets/overlay_slot';
 import { TryAgain } from '../widgets/try_again';
 
@@ -99,7 +101,9 @@ function LoadingBox({ height }: { height: number }) {
 /**
  * The report of the selection held: while no report is held, or a new selection is being
  * applied, the loading views stand in for the results and the figures; once a read has failed,
- * a button to read again does.
+ * a button to read again does. A report kept offline shows under the offline banner, and is
+ * read again when the connection comes back. Once a report shows, its newly graded courses have
+ * been seen: they stay marked while the screen is open, and are no longer counted.
  */
 export function GradeReportScreen<P extends VariantProfile, H extends GradesState<unknown>>({
   variant,
@@ -122,6 +126,12 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
     redraws,
     { texts: gradeReportFailures, ...parts.failures },
   );
+  useReadAgainWhenOnline(holder.offlineSince !== null, redraw);
+  useEffect(() => {
+    if (holder.isShowing) {
+      holder.markSeen();
+    }
+  }, [holder, holder.isShowing]);
   const insets = useSafeAreaInsets();
   const heights = parts.heights(useUsableHeight());
 
@@ -143,6 +153,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         title="My Grades"
         actions={<SelectButton text={parts.selectButton} onPress={openPicker} />}
       />
+      <OfflineBanner since={holder.isShowing ? holder.offlineSince : null} />
       <ListBody
         label="Grade report"
         testID="ReportBody"

@@ -9,7 +9,8 @@ import type { Variant } from '../config/variant';
 import { useDocumentTitle } from '../hooks/use_document_title';
 import type { JsonValue } from '../models/json_reader';
 import type { VariantProfile } from '../state/profile_state';
-import { useHolder } from '../state/registry_context';
+import { useHolder, useWatchedHolder } from '../state/registry_context';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { StyledButton } from '../widgets/styled_button';
 import { colors, fontFamily } from '../styles/theme';
 import { back, push } from '../utils/navigation_service';
@@ -81,10 +82,13 @@ export function ProfileScreen<P extends VariantProfile>({
 }: ProfileParts<P> & { variant: Variant<P> }) {
   const insets = useSafeAreaInsets();
   useDocumentTitle('Profile');
-  const { profile } = useHolder(variant.holders.profile);
+  const { profile, offlineSince } = useHolder(variant.holders.profile);
+  // The session announces when a profile kept offline has been read again.
+  useWatchedHolder(variant.holders.auth);
   const { general, emergency } = rows(profile);
   return (
     <View testID={variant.screenName('Profile')} style={styles.screen}>
+      <OfflineBanner since={offlineSince} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="ProfileSections" style={[styles.information, styles.sections]}>
           <Section title="General" rows={general} />

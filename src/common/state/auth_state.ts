@@ -10,11 +10,29 @@ import { Shared } from '../utils/shared';
 import { translator } from '../utils/translator';
 import type { LanguageState } from './language_state';
 import type { VariantProfile, ProfileState } from './profile_state';
+import { Snapshots, snapshotOwner } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /** Runs a step that nobody waits for; its failure is written down rather than lost. */
 function inBackground(what: string, step: Promise<void>): void {
   step.catch((error: unknown) => diagnostic(`${what} failed (${describeError(error)})`));
+}
+
+/**
+ * Opens the offline snapshot of the session's student; another student's is removed first. A
+ * failure to remove it is written down: the snapshot of anyone else never opens all the same.
+ */
+async function claimSnapshot(auth: Auth): Promise<void> {
+  await Snapshots.claim(snapshotOwner(auth.user, auth.certificateType)).catch((error: unknown) =>
+    diagnostic(`The offline snapshot could not be opened (${describeError(error)})`),
+  );
+}
+
+/** Removes the session's offline snapshot, written down when it fails. */
+function releaseSnapshot(): Promise<void> {
+  return Snapshots.release().catch((error: unknown) =>
+    diagnostic(`The offline snapshot could not be removed (${describeError(error)})`),
+  );
 }
 
 /**
@@ -35,6 +53,14 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     readonly languageProvider: LanguageState,
   ) {
     super();
+  }
+
+  /**
+   * When the session's profile arrived, if the portal was out of reach when the session came
+   * back and the offline snapshot stood in; null when it was read from the portal.
+   */
+  get offlineSince(): Date | null {
+    return this.profileProvider.offlineSince;
   }
 
   /** Whether the session is here with its profile: signed in, or brought back. */
@@ -71,6 +97,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     if (auth.success !== true) {
       throw new RejectedRequestException('Invalid Username or Password');
     }
+    await claimSnapshot(auth);
     await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
     const language = translator.language;
     inBackground(
@@ -133,13 +160,36 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
       // The record already names its language; writing it back would only race with a
       // language change that rewrites the record while the view is being rebuilt.
       this.languageProvider.language = record.lang;
-      await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
+      await claimSnapshot(auth);
+      // Offline, the profile kept at the last visit brings the session back, under a banner.
+      await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType, {
+        readOffline: true,
+      });
       return true;
     } catch (error) {
       if (error instanceof UnauthenticatedException) {
+        inBackground('Removing the refused session offline copy', releaseSnapshot());
         inBackground('Removing the refused session', Shared.remove());
       }
       throw error;
+    }
+  }
+
+  /**
+   * Reads the profile from the portal again once the connection is back, for a session that
+   * came back offline; announces the change when the portal answered. A failure leaves the
+   * session as it was; a refused token reaches the caller.
+   */
+  async readAgain(): Promise<void> {
+    const { auth } = this;
+    if (auth === null || this.offlineSince === null) {
+      return;
+    }
+    await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType, {
+      readOffline: true,
+    });
+    if (this.offlineSince === null) {
+      this.notifyListeners();
     }
   }
 
@@ -165,22 +215,25 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     this.signedOut = false;
   }
 
+  /** Signs out; the offline snapshot's removal starts first, before any screen changes. */
   async logout(): Promise<void> {
+    const released = releaseSnapshot();
     this.lastRestore = null;
     this.setDeAuthenticating();
     if (this.clearsProfileAtLogout) {
       this.profileProvider.clear();
     }
     this.auth = null;
-    await Shared.remove();
+    await Promise.all([released, Shared.remove()]);
   }
 
   /** Forgets the session after a password change; the caller opens the sign-in screen. */
   async logoutAfterChanging(): Promise<void> {
+    const released = releaseSnapshot();
     this.lastRestore = null;
     this.profileProvider.clear();
     this.auth = null;
-    await Shared.remove();
+    await Promise.all([released, Shared.remove()]);
   }
 
   /** Completes when the server has accepted the new password. */

@@ -1,6 +1,9 @@
 import { Api } from '../utils/api';
+import { isPortalOutOfReach } from '../utils/failure_text';
 import { wait } from '../utils/frames';
+import type { CourseLetters } from '../utils/new_grades';
 import { UrlParser } from '../utils/url_parser';
+import { arrivalOf, Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /** How long a change of selection keeps the figures hidden. */
@@ -8,19 +11,28 @@ export const selectionPauseMs = 1000;
 
 /**
  * The grade report of one programme variant: fetched once, then held, with the selection whose
- * results are shown. It notifies when a fetched report arrives and at both ends of a change of
- * selection.
+ * results are shown, and which of its courses are newly graded. It notifies when a report
+ * arrives, when the new grades have been seen and at both ends of a change of selection.
  */
 export abstract class GradesState<G> extends StateHolder {
   /** The fetched report; null until fetched. */
   grade: G | null = null;
   /** True when the report is present and the selection is settled. */
   isLoaded = false;
+  /** When the report held arrived, if it came from the offline snapshot; null when read now. */
+  offlineSince: Date | null = null;
+  /** How many courses are newly graded and not seen yet: the My Grades tile's count. */
+  unseenCount = 0;
+  /** The courses that were newly graded when the report held was read, by `courseKey`. */
+  private newCourses: ReadonlySet<string> = new Set();
   /** Changes of selection still in their pause; the selection is settled when there are none. */
   private changing = 0;
 
   /** Reads the report from the portal's answer; throws when it is not one. */
   protected abstract parse(body: string): G;
+
+  /** Each course of a report by `courseKey`, with its letter. */
+  protected abstract courseLetters(grade: G): CourseLetters;
 
   /** Runs before a fetch is sent. */
   protected beforeFetch(): void {}
@@ -30,27 +42,90 @@ export abstract class GradesState<G> extends StateHolder {
     return this.grade !== null && this.isLoaded;
   }
 
+  /** Whether a course of the report held was newly graded when the report was read. */
+  isNewCourse(key: string): boolean {
+    return this.newCourses.has(key);
+  }
+
   /**
-   * The held report, or the one fetched now when none is held. Fetches are not merged: while no
-   * report is held, each call asks the portal. A failure reaches the caller and leaves nothing
-   * held, so the next call asks again. A missing user number or certificate type is asked for
-   * with the placeholders of `UrlParser.studentPath`.
+   * The held report, or the one fetched now when none is held (one held from the offline
+   * snapshot is asked for again). Fetches are not merged: while no report is held, each call
+   * asks the portal. A report that arrives is kept for reading offline, and compared with the
+   * one kept before for newly graded courses. When the portal is out of reach the kept report
+   * stands in; without one the failure reaches the caller and nothing is held, so the next call
+   * asks again. A missing user number or certificate type is asked for with the placeholders of
+   * `UrlParser.studentPath`.
    */
   async loadAllGrades(
     studentId: number | null,
     token: string | null,
     certificateType: string | null,
   ): Promise<G> {
-    if (this.grade !== null) {
+    if (this.grade !== null && this.offlineSince === null) {
       return this.grade;
     }
     this.beforeFetch();
     const path = UrlParser.studentPath('get_slip', studentId, certificateType);
-    const grade = this.parse(await Api.get(path, token));
-    this.grade = grade;
-    this.isLoaded = this.changing === 0;
-    this.notifyListeners();
-    return grade;
+    let body: string;
+    try {
+      body = await Api.get(path, token);
+    } catch (error) {
+      const kept = isPortalOutOfReach(error) ? await this.readKept() : null;
+      if (kept === null) {
+        throw error;
+      }
+      return this.hold(kept.grade, kept.arrivedAt, await Snapshots.unseenGrades());
+    }
+    const grade = this.parse(body);
+    const unseen = await Snapshots.keepGrades(body, (text) =>
+      this.courseLetters(this.parse(text)),
+    ).catch(() => []);
+    return this.hold(grade, null, unseen);
+  }
+
+  /**
+   * On the dashboard: how many courses are newly graded, as the snapshot knows, and after a
+   * read of the report in the background when the snapshot holds an earlier report to compare
+   * it with (without one nothing could be new). The report read is kept, not held: the grade
+   * screen reads its own as it opens. A failed read changes nothing; the grade report tells
+   * its failures when it opens.
+   */
+  async checkForNewGrades(
+    studentId: number | null,
+    token: string | null,
+    certificateType: string | null,
+  ): Promise<void> {
+    this.setUnseenCount((await Snapshots.unseenGrades()).length);
+    if ((await Snapshots.part('grades')) === null) {
+      return;
+    }
+    const path = UrlParser.studentPath('get_slip', studentId, certificateType);
+    const body = await Api.get(path, token).catch(() => null);
+    if (body === null || this.readable(body) === null) {
+      return;
+    }
+    const letters = (text: string) => this.courseLetters(this.parse(text));
+    const unseen = await Snapshots.keepGrades(body, letters).catch(() => null);
+    if (unseen !== null) {
+      this.setUnseenCount(unseen.length);
+    }
+  }
+
+  /** A report's body read, or null when it reads as none. */
+  private readable(body: string): G | null {
+    try {
+      return this.parse(body);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The student has seen the report: its new grades are no longer counted (still marked). */
+  markSeen(): void {
+    if (this.unseenCount > 0) {
+      Snapshots.markGradesSeen();
+      this.setUnseenCount(0);
+    }
   }
 
   /**
@@ -60,6 +135,32 @@ export abstract class GradesState<G> extends StateHolder {
   clear(): void {
     this.grade = null;
     this.isLoaded = false;
+    this.offlineSince = null;
+    this.newCourses = new Set();
+  }
+
+  private hold(grade: G, offlineSince: Date | null, unseen: readonly string[]): G {
+    this.grade = grade;
+    this.offlineSince = offlineSince;
+    this.newCourses = new Set(unseen);
+    this.unseenCount = unseen.length;
+    this.isLoaded = this.changing === 0;
+    this.notifyListeners();
+    return grade;
+  }
+
+  private setUnseenCount(count: number): void {
+    if (count !== this.unseenCount) {
+      this.unseenCount = count;
+      this.notifyListeners();
+    }
+  }
+
+  /** The report kept in the snapshot, when there is one that reads. */
+  private async readKept(): Promise<{ grade: G; arrivedAt: Date } | null> {
+    const kept = await Snapshots.part('grades');
+    const grade = kept === null ? null : this.readable(kept.body);
+    return kept === null || grade === null ? null : { grade, arrivedAt: arrivalOf(kept) };
   }
 
   /**

@@ -1,9 +1,11 @@
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import type { PaymentsRecord } from '../models/payment_fields';
 import { Api } from '../utils/api';
+import { isPortalOutOfReach } from '../utils/failure_text';
 import { UrlParser } from '../utils/url_parser';
 import type { AuthState } from './auth_state';
 import type { ProfileState, VariantProfile } from './profile_state';
+import { arrivalOf, Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /**
@@ -16,6 +18,8 @@ export abstract class PaymentsState<
   P extends VariantProfile,
 > extends StateHolder {
   private cached: R | null = null;
+  /** When the payments last given arrived, if they came from the offline snapshot. */
+  offlineSince: Date | null = null;
 
   constructor(
     readonly authProvider: AuthState<P>,
@@ -33,8 +37,10 @@ export abstract class PaymentsState<
   protected abstract read(body: string): R;
 
   /**
-   * The cached record, or else the portal's answer for the sign-in result and profile held now.
-   * Without either nothing is sent. A failure caches nothing, so the next call tries again.
+   * The cached record, or else the portal's answer for the sign-in result and profile held now,
+   * kept for reading offline. Without either nothing is sent. When the portal is out of reach
+   * the payments kept in the snapshot stand in, uncached, so the next call asks the portal
+   * again; a failure without them caches nothing, so the next call tries again.
    */
   async getPayments(): Promise<R> {
     if (this.cached !== null) {
@@ -46,8 +52,34 @@ export abstract class PaymentsState<
       throw new NoSharedDataException();
     }
     const path = UrlParser.studentPath('get_payment', profile.id, auth.certificateType);
-    const payments = this.read(await Api.get(path, auth.token));
+    let body: string;
+    try {
+      body = await Api.get(path, auth.token);
+    } catch (error) {
+      const kept = isPortalOutOfReach(error) ? await this.readKept() : null;
+      if (kept === null) {
+        throw error;
+      }
+      return kept;
+    }
+    const payments = this.read(body);
     this.cached = payments;
+    this.offlineSince = null;
+    Snapshots.keep('payments', body);
     return payments;
+  }
+
+  private async readKept(): Promise<R | null> {
+    const kept = await Snapshots.part('payments');
+    if (kept === null) {
+      return null;
+    }
+    try {
+      const payments = this.read(kept.body);
+      this.offlineSince = arrivalOf(kept);
+      return payments;
+    } catch {
+      return null;
+    }
   }
 }

@@ -1,7 +1,9 @@
 import { decodeObject, type JsonObject } from '../models/json_reader';
 import type { ProfileNames } from '../models/profile_names';
 import { Api } from '../utils/api';
+import { isPortalOutOfReach } from '../utils/failure_text';
 import { UrlParser } from '../utils/url_parser';
+import { arrivalOf, Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /** What both variants' profiles offer to the shared screens and the sign-in state. */
@@ -17,25 +19,55 @@ export interface VariantProfile extends ProfileNames {
  */
 export abstract class ProfileState<P extends VariantProfile> extends StateHolder {
   profile: P | null = null;
+  /** When the profile held arrived, if it came from the offline snapshot; null when read now. */
+  offlineSince: Date | null = null;
 
   protected abstract read(object: JsonObject): P;
 
   /**
-   * Fetches and keeps the profile; a failure leaves the held one as it was. A sign-in answer
-   * without a user number or certificate type is asked for with the placeholders of
-   * `UrlParser.studentPath`.
+   * Fetches and keeps the profile, and keeps its answer for reading offline; a failure leaves
+   * the held one as it was. With `readOffline`, a portal out of reach gives the profile kept in
+   * the snapshot instead, when there is one. A sign-in answer without a user number or
+   * certificate type is asked for with the placeholders of `UrlParser.studentPath`.
    */
   async getProfile(
     user: number | null,
     token: string | null,
     certificateType: string | null,
+    options: { readOffline?: boolean } = {},
   ): Promise<void> {
     const path = UrlParser.studentPath('get_profile', user, certificateType);
-    const body = await Api.get(path, token);
+    let body: string;
+    try {
+      body = await Api.get(path, token);
+    } catch (error) {
+      if (!options.readOffline || !isPortalOutOfReach(error) || !(await this.readKept())) {
+        throw error;
+      }
+      return;
+    }
     this.profile = this.read(decodeObject(body));
+    this.offlineSince = null;
+    Snapshots.keep('profile', body);
+  }
+
+  /** Takes the profile kept in the snapshot; false without one that reads. */
+  private async readKept(): Promise<boolean> {
+    const kept = await Snapshots.part('profile');
+    if (kept === null) {
+      return false;
+    }
+    try {
+      this.profile = this.read(decodeObject(kept.body));
+    } catch {
+      return false;
+    }
+    this.offlineSince = arrivalOf(kept);
+    return true;
   }
 
   clear(): void {
     this.profile = null;
+    this.offlineSince = null;
   }
 }

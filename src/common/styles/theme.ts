@@ -26,6 +26,10 @@ export const colors = {
   /** The tint that marks what-if figures, which are not official, and its text. */
   whatIfTint: '#FFF1E0',
   whatIfText: '#8C3B00',
+  /** The offline banner's ground, under white text. */
+  offline: '#455A64',
+  /** What marks news (a newly graded course, a count of them), under white text. */
+  news: '#B71C1C',
 } as const;
 
 /**

@@ -3,6 +3,7 @@ import { NoConnectionException } from '../exceptions/no_connection_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
 import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnauthenticatedException } from '../exceptions/unauthenticated_exception';
+import { PortalFailureException } from '../exceptions/portal_failure_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { SocketError } from '../../platform/http';
@@ -82,6 +83,18 @@ describe('Api.get', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).name).toBe(kind.name);
     expect((failure as Error).message).toBe(message);
+  });
+
+  test.each([
+    [500, true],
+    [503, true],
+    [599, true],
+    [404, false],
+    [400, false],
+  ])('status %s is the portal failing on its side: %s', async (status, failing) => {
+    answerWith(status, '{}');
+    const failure = await Api.get('get_payment/7/degree', 'x').catch((error: unknown) => error);
+    expect(failure instanceof PortalFailureException).toBe(failing);
   });
 
   test('a refused token reads as the fixed text', async () => {

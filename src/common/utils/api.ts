@@ -6,6 +6,7 @@ import {
 } from '../exceptions/unauthenticated_exception';
 import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
 import { UnexpectedException } from '../exceptions/unexpected_exception';
+import { PortalFailureException } from '../exceptions/portal_failure_exception';
 import { requestTimeLimitMs, sendRequest } from '../../platform/http';
 import { InternetConnection } from './internet_connection';
 import { retryAfterSeconds } from './retry_after';
@@ -82,7 +83,9 @@ export class Api {
       case 401:
         throw new UnauthenticatedException(unauthenticatedText);
       default:
-        throw new UnexpectedException(unexpectedReadText);
+        throw response.status >= 500 && response.status <= 599
+          ? new PortalFailureException(unexpectedReadText)
+          : new UnexpectedException(unexpectedReadText);
     }
   }
 

@@ -1,6 +1,7 @@
 // Which words a screen shows for a failure. Each screen keeps its own table of texts by kind of
 // failure; the kinds are told apart here, once.
 import { NoConnectionException } from '../exceptions/no_connection_exception';
+import { PortalFailureException } from '../exceptions/portal_failure_exception';
 import { NoSharedDataException } from '../exceptions/no_shared_data_exception';
 import { RejectedRequestException } from '../exceptions/rejected_request_exception';
 import { TooManyAttemptsException } from '../exceptions/too_many_attempts_exception';
@@ -72,6 +73,18 @@ const kinds: readonly (readonly [abstract new (...args: never[]) => Error, Failu
 export function failureKind(error: unknown): FailureKind | null {
   const found = kinds.find(([type]) => error instanceof type);
   return found?.[1] ?? null;
+}
+
+/**
+ * Whether a read failed because the portal is out of reach: no connection, no answer (or none
+ * in time), or the portal failing on its side (5xx). What was read before may stand in then.
+ */
+export function isPortalOutOfReach(error: unknown): boolean {
+  return (
+    error instanceof NoConnectionException ||
+    error instanceof SocketError ||
+    error instanceof PortalFailureException
+  );
 }
 
 /** The text a table gives for a failure. */

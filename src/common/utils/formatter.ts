@@ -113,6 +113,13 @@ export class Formatter {
     return `${negative ? '-' : ''}Birr${whole}.${cents.slice(-2)}`;
   }
 
+  /** A moment as the device's local date and time, yyyy-MM-dd HH:mm. */
+  static formatDateTime(moment: Date): string {
+    const local = DateTime.fromDate(moment);
+    const time = [local.hour, local.minute].map((part) => String(part).padStart(2, '0'));
+    return `${Formatter.formatDate(local)} ${time.join(':')}`;
+  }
+
   /** The date as yyyy-MM-dd in the value's own zone, or "-" without one. */
   static formatDate(date: DateTime | null | undefined): string {
     if (date === null || date === undefined) {

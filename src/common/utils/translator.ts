@@ -93,6 +93,16 @@ export class Translator {
     return this.active.language;
   }
 
+  /**
+   * The active language's text for a key, read without i18next, for the few translated texts
+   * of screens that otherwise translate nothing (the feature screens): with the lookup their
+   * chunk would share i18next with the dashboards', and the browser would load it before the
+   * first screen. The view is mounted anew when the language changes, so no one listens.
+   */
+  text(key: TranslationKey): string {
+    return this.active.texts[key] ?? key;
+  }
+
   /** Makes code the active language, remembers it, and has the whole view built anew. */
   async setLanguage(code: LanguageCode, directory: string = translationDirectory): Promise<void> {
     this.current = { language: code, texts: await this.load(directory, code) };

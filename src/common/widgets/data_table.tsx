@@ -19,6 +19,8 @@ export interface TableCell {
   readonly onPress?: () => void;
   /** Shown in place of the text: a control that holds the cell's value. */
   readonly view?: ReactNode;
+  /** Shown after the text (a "New" badge). */
+  readonly mark?: ReactElement | null;
 }
 
 export type CellContent = string | TableCell;
@@ -87,6 +89,7 @@ function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
       ) : (
         text
       )}
+      {cell.mark ?? null}
     </View>
   );
 }

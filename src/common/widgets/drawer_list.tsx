@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Variant } from '../config/variant';
 import type { DrawerItem } from '../models/drawer_item';
 import type { VariantProfile } from '../state/profile_state';
-import { useHolder } from '../state/registry_context';
+import { useHolder, useWatchedHolder } from '../state/registry_context';
 import { colors } from '../styles/theme';
 import { platformServices } from '../../platform/services';
 import { DrawerHeader } from './drawer_header';
@@ -34,6 +34,7 @@ export function DrawerList<P extends VariantProfile>({
   const { profile } = useHolder(variant.holders.profile);
   const { canExit } = platformServices().appControl;
   const general = variant.drawer.general.filter((item) => canExit || item.route !== 'exit');
+  const grades = useWatchedHolder(variant.holders.grades);
   return (
     <View testID="CustomDrawer" style={styles.drawer}>
       <ScrollView bounces={false}>
@@ -42,7 +43,11 @@ export function DrawerList<P extends VariantProfile>({
           photoName={variant.photoName(profile)}
           {...describe(profile)}
         />
-        <DrawerItems items={variant.drawer.features} onSelect={onSelect} />
+        <DrawerItems
+          items={variant.drawer.features}
+          onSelect={onSelect}
+          counts={{ my_grades: grades.unseenCount }}
+        />
         <View style={styles.divider}>
           <View style={styles.line} />
         </View>

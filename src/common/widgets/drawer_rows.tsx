@@ -7,6 +7,8 @@ import { colors, fontFamily } from '../styles/theme';
 import { push } from '../utils/navigation_service';
 import { useTranslate } from '../hooks/use_translate';
 import { platformServices } from '../../platform/services';
+import type { TranslationKey } from '../utils/translator';
+import { CountBadge } from './count_badge';
 
 /** What tapping a row does: "exit" leaves the app, any other route opens over the dashboard. */
 export function openDrawerRoute(route: DrawerRoute): void {
@@ -17,22 +19,24 @@ export function openDrawerRoute(route: DrawerRoute): void {
   push(route);
 }
 
-/** One row: the icon, then the translated label. */
+/** One row: the icon, the translated label, and what the row counts (told in its label too). */
 export function renderListTile(
   item: DrawerItem,
   label: string,
   onSelect: (item: DrawerItem) => void,
+  count: { shown: number; label: string } = { shown: 0, label },
 ): JSX.Element {
   return (
     <Pressable
       key={item.label}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={count.label}
       onPress={() => onSelect(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MaterialIcons name={item.icon} size={24} color={colors.primary} />
       <Text style={styles.label}>{label}</Text>
+      {count.shown > 0 ? <CountBadge count={count.shown} /> : null}
     </Pressable>
   );
 }
@@ -40,12 +44,23 @@ export function renderListTile(
 export interface DrawerItemsProps {
   items: readonly DrawerItem[];
   onSelect: (item: DrawerItem) => void;
+  /** What a row counts (newly graded courses on My Grades); none at 0. */
+  counts?: Partial<Record<TranslationKey, number>>;
 }
 
 /** The rows of one group of drawer items. */
-export function DrawerItems({ items, onSelect }: DrawerItemsProps) {
+export function DrawerItems({ items, onSelect, counts = {} }: DrawerItemsProps) {
   const translate = useTranslate();
-  return <>{items.map((item) => renderListTile(item, translate(item.label), onSelect))}</>;
+  return (
+    <>
+      {items.map((item) => {
+        const label = translate(item.label);
+        const shown = counts[item.label] ?? 0;
+        const told = shown > 0 ? `${label}, ${shown} ${translate('new_grades')}` : label;
+        return renderListTile(item, label, onSelect, { shown, label: told });
+      })}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

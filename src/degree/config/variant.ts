@@ -1,6 +1,7 @@
 import { defineVariant } from '../../common/config/variant';
 import type { Profile } from '../models/profile';
 import { AuthProviderDegree } from '../providers/auth_provider';
+import { GradesProvider } from '../providers/grades_provider';
 import { LanguageProvider } from '../providers/language_provider';
 import { ProfileProvider } from '../providers/profile_provider';
 
@@ -8,5 +9,10 @@ import { ProfileProvider } from '../providers/profile_provider';
 export const degree = defineVariant<Profile>({
   kind: 'degree',
   photoSuffix: '',
-  holders: { auth: AuthProviderDegree, profile: ProfileProvider, language: LanguageProvider },
+  holders: {
+    auth: AuthProviderDegree,
+    profile: ProfileProvider,
+    language: LanguageProvider,
+    grades: GradesProvider,
+  },
 });

@@ -1,7 +1,8 @@
 import { GradesState } from '../../common/state/grades_state';
 import { Convert } from '../../common/utils/convert';
 import { diagnostic } from '../../platform/diagnostics';
-import { type Grade, gradeFromJson } from '../models/grade';
+import type { CourseLetters } from '../../common/utils/new_grades';
+import { type Grade, gradeFromJson, type Record as CourseRecord } from '../models/grade';
 import {
   type CourseTerm,
   courseTerms,
@@ -52,6 +53,15 @@ export class GradesProvider extends GradesState<Grade> {
 
   protected parse(body: string): Grade {
     return gradeFromJson(body);
+  }
+
+  /** A course within the report: its code (its name without one), year and semester. */
+  courseKey(record: CourseRecord): string {
+    return [record.code ?? record.name, record.year, record.semester].join('|');
+  }
+
+  protected courseLetters(grade: Grade): CourseLetters {
+    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
   }
 
   protected override beforeFetch(): void {

@@ -2,6 +2,8 @@ import { StateHolder } from '../../common/state/state_holder';
 import { Api } from '../../common/utils/api';
 import { describeError, diagnostic } from '../../platform/diagnostics';
 import { UrlParser } from '../../common/utils/url_parser';
+import { isPortalOutOfReach } from '../../common/utils/failure_text';
+import { arrivalOf, Snapshots } from '../../common/state/snapshots';
 import type { Record } from '../models/grade';
 import { ModularGradesModel } from '../models/modular_course_grades';
 
@@ -31,6 +33,8 @@ export class ModularCourseProvider extends StateHolder {
   #token: string | undefined;
   #modularCourse: Record | undefined;
   #modularGrades: ModularGradesModel | undefined;
+  /** When the assessments last given arrived, if they came from the offline snapshot. */
+  offlineSince: Date | null = null;
 
   /** The profile's id as text. */
   get studentId(): string {
@@ -68,18 +72,42 @@ export class ModularCourseProvider extends StateHolder {
   }
 
   /**
-   * Fetches the course's assessments and keeps them. On any failure the held answer stays and
-   * the failure reaches the caller after one diagnostic line.
+   * Fetches the course's assessments and keeps them, for reading offline too. When the portal
+   * is out of reach the assessments kept for the course stand in. On any other failure, or
+   * without kept ones, the held answer stays and the failure reaches the caller after one
+   * diagnostic line.
    */
   async getMoudlarCourseGrades(): Promise<ModularGradesModel> {
     try {
-      const path = `get_child_slip/${UrlParser.segment(this.studentId)}/${UrlParser.segment(this.modularCourse.courseId)}`;
-      const grades = ModularGradesModel.fromJson(await Api.get(path, this.token));
+      const courseId = this.modularCourse.courseId;
+      const path = `get_child_slip/${UrlParser.segment(this.studentId)}/${UrlParser.segment(courseId)}`;
+      const { body, arrivedAt } = await this.answer(path, courseId);
+      const grades = ModularGradesModel.fromJson(body);
+      if (arrivedAt === null) {
+        Snapshots.keepModular(courseId, body);
+      }
+      this.offlineSince = arrivedAt;
       this.#modularGrades = grades;
       return grades;
     } catch (error) {
       diagnostic(`Error while fetching modular grades (${describeError(error)})`);
       throw error;
+    }
+  }
+
+  /** The portal's answer; the one kept for the course when the portal is out of reach. */
+  private async answer(
+    path: string,
+    courseId: string,
+  ): Promise<{ body: string; arrivedAt: Date | null }> {
+    try {
+      return { body: await Api.get(path, this.token), arrivedAt: null };
+    } catch (error) {
+      const kept = isPortalOutOfReach(error) ? await Snapshots.modular(courseId) : null;
+      if (kept === null) {
+        throw error;
+      }
+      return { body: kept.body, arrivedAt: arrivalOf(kept) };
     }
   }
 }

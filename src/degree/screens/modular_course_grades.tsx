@@ -10,6 +10,7 @@ import { AppBar } from '../../common/widgets/app_bar';
 import { Card } from '../../common/widgets/card';
 import { DataTable } from '../../common/widgets/data_table';
 import { ListBody } from '../../common/widgets/list_body';
+import { OfflineBanner } from '../../common/widgets/offline_banner';
 import type { ModularGradesModel } from '../models/modular_course_grades';
 import { ModularCourseProvider } from '../providers/modular_course';
 import { useCourseAssessments } from '../widgets/grades/course_assessments';
@@ -82,7 +83,10 @@ export function ModularCourseGrades() {
     <View testID="ModularCourseGrades" style={styles.screen}>
       <AppBar title={title} titleFromPortal />
       {load.status === 'done' ? (
-        <Assessments grades={load.value} />
+        <>
+          <OfflineBanner since={holder.offlineSince} />
+          <Assessments grades={load.value} />
+        </>
       ) : (
         <View style={styles.centre}>
           {load.status === 'running' ? (

@@ -1,5 +1,6 @@
 import { GradesState } from '../../common/state/grades_state';
-import { Grade } from '../models/grade';
+import type { CourseLetters } from '../../common/utils/new_grades';
+import { Grade, type Record } from '../models/grade';
 import type { ProfileProviderTvet } from './profile_provider';
 import { coursesOfTerm, termGpa, totalHours } from './term_figures';
 
@@ -17,6 +18,15 @@ export class GradesProviderTvet extends GradesState<Grade> {
 
   protected parse(body: string): Grade {
     return Grade.fromJson(body);
+  }
+
+  /** A course within the report: its code (its name without one) and term. */
+  courseKey(record: Record): string {
+    return [record.code ?? record.name, record.term].join('|');
+  }
+
+  protected courseLetters(grade: Grade): CourseLetters {
+    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
   }
 
   /** Settles the selection on the student's own term, without notifying. */

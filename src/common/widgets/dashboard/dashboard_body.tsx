@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { FeatureKey } from '../../config/features';
 import type { CustomMenuItem } from '../../models/custom_menu_item';
 import { Alert } from '../../utils/alert';
 import { showDialog } from '../../utils/dialogs';
@@ -9,8 +10,12 @@ import { DashboardBodyItem } from './dashboard_body_item';
 
 const spacing = 8;
 
+/** What a tile counts beside its label (newly graded courses on My Grades); none at 0. */
+export type TileCounts = Partial<Record<FeatureKey, number>>;
+
 export interface DashboardBodyProps {
   menu: readonly CustomMenuItem[];
+  counts?: TileCounts;
   /** False while a layer hides the grid: the tiles scale in once it is shown. */
   visible: boolean;
   /** Signs out; the "logout" tile runs it after the student confirms. */
@@ -31,6 +36,7 @@ export function itemsWithAnimation(
   menu: readonly CustomMenuItem[],
   logout: () => void,
   scale: Animated.Value,
+  counts: TileCounts = {},
 ) {
   return menu.map((item) => (
     <Animated.View
@@ -43,6 +49,7 @@ export function itemsWithAnimation(
         labelKey={item.labelKey}
         icon={item.icon}
         colour={item.colour}
+        count={counts[item.labelKey as FeatureKey] ?? 0}
       />
     </Animated.View>
   ));
@@ -57,7 +64,7 @@ function inPairs<T>(items: readonly T[]): T[][] {
 }
 
 /** The tile grid: two columns of tiles 1.1 times as wide as high. */
-export function DashboardBody({ menu, visible, logout }: DashboardBodyProps) {
+export function DashboardBody({ menu, counts, visible, logout }: DashboardBodyProps) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) {
@@ -74,7 +81,7 @@ export function DashboardBody({ menu, visible, logout }: DashboardBodyProps) {
   }, [scale, visible]);
   return (
     <ScrollView contentContainerStyle={styles.grid}>
-      {inPairs(itemsWithAnimation(menu, logout, scale)).map((pair, row) => (
+      {inPairs(itemsWithAnimation(menu, logout, scale, counts)).map((pair, row) => (
         <View key={row} style={styles.row}>
           {pair}
           {pair.length === 1 ? <View style={styles.cell} /> : null}

@@ -1,29 +1,43 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
 import { colors, fontFamily } from '../../styles/theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../hooks/use_translate';
+import { CountBadge } from '../count_badge';
 
 export interface DashboardBodyItemProps {
   onTap: () => void;
   labelKey: TranslationKey;
   icon: MaterialIconName;
   colour: string;
+  /** Newly graded courses, shown in a badge and told in the label; none at 0. */
+  count?: number;
 }
 
 /** One tile: a rounded card in the item's colour with a white icon and the translated label. */
-export function DashboardBodyItem({ onTap, labelKey, icon, colour }: DashboardBodyItemProps) {
+export function DashboardBodyItem({
+  onTap,
+  labelKey,
+  icon,
+  colour,
+  count = 0,
+}: DashboardBodyItemProps) {
   const translate = useTranslate();
   const label = translate(labelKey);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={count > 0 ? `${label}, ${count} ${translate('new_grades')}` : label}
       onPress={onTap}
       style={({ pressed }) => [styles.card, { backgroundColor: colour }, pressed && styles.pressed]}
     >
+      {count > 0 ? (
+        <View style={styles.count}>
+          <CountBadge count={count} />
+        </View>
+      ) : null}
       <MaterialIcons name={icon} size={80} color={colors.white} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -44,6 +58,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
+  count: { position: 'absolute', top: 10, right: 10 },
   label: {
     fontFamily,
     fontWeight: 'bold',

@@ -6,6 +6,8 @@ import { DecoratedTextInput } from '../decorated_text_input';
 import { colors } from '../../styles/theme';
 import { DropDownField } from '../form/drop_down_field';
 import { noAction } from '../../utils/no_action';
+import { useConnected } from '../../hooks/use_connection';
+import { OfflineReason } from '../offline_banner';
 
 /** One entry of the currency field. */
 export interface CurrencyEntry {
@@ -33,10 +35,11 @@ export function amountRule(text: string | null): string | null {
 
 /**
  * The pay-online tab: an amount, the birr as the only currency and a disabled "Submit". What is
- * typed is shown and goes nowhere.
+ * typed is shown and goes nowhere. Offline, the tab says that paying needs a connection.
  */
 export function PayOnline() {
   const [amount, setAmount] = useState('');
+  const connected = useConnected();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <DecoratedTextInput
@@ -54,6 +57,7 @@ export function PayOnline() {
         value="etb"
       />
       <StyledButton text="Submit" colour={colors.primary} height={60} disabled onPress={noAction} />
+      {connected ? null : <OfflineReason reason="offline_pay_online" />}
     </ScrollView>
   );
 }

@@ -2,7 +2,10 @@
 // assessment read takes. Opened from the grade report the course is already held; opened by its
 // address (a reload, a link, the browser's back and forward) the course is looked up among the
 // modular courses of the student's grade report, so an address reaches only the student's own.
+import { useReducer } from 'react';
+
 import { useAddressQuery } from '../../../common/hooks/use_address_query';
+import { useReadAgainWhenOnline } from '../../../common/hooks/use_connection';
 import { useLoad, type LoadState } from '../../../common/hooks/use_load';
 import { useHolder } from '../../../common/state/registry_context';
 import type { ModularGradesModel } from '../../models/modular_course_grades';
@@ -27,8 +30,9 @@ export interface CourseAssessments {
 
 /**
  * The assessments of the course the address names (or of the course held, without one),
- * fetched at each opening. A course the grade report does not hold as modular is shown as a
- * missing course is: the screen's failure, under an empty title.
+ * fetched at each opening, and again when the connection comes back while what was kept
+ * offline shows. A course the grade report does not hold as modular is shown as a missing
+ * course is: the screen's failure, under an empty title.
  */
 export function useCourseAssessments(holder: ModularCourseProvider): CourseAssessments {
   const { course } = useAddressQuery().query;
@@ -36,6 +40,7 @@ export function useCourseAssessments(holder: ModularCourseProvider): CourseAsses
   const profiles = useHolder(ProfileProvider);
   const auths = useHolder(AuthProviderDegree);
   const held = course === undefined || holder.courseId === course;
+  const [reads, readAgain] = useReducer((count: number) => count + 1, 0);
   const load = useLoad(async () => {
     if (!held && course !== undefined) {
       const { profile } = profiles;
@@ -52,6 +57,7 @@ export function useCourseAssessments(holder: ModularCourseProvider): CourseAsses
       holder.setData(record, String(profile?.id ?? ''), auth?.token ?? '');
     }
     return holder.getMoudlarCourseGrades();
-  }, [holder, course]);
+  }, [holder, course, reads]);
+  useReadAgainWhenOnline(load.status === 'done' && holder.offlineSince !== null, readAgain);
   return { load, title: held || load.status === 'done' ? holder.courseName : '' };
 }

@@ -6,6 +6,7 @@ import { push } from '../../../common/utils/navigation_service';
 import type { TableRow } from '../../../common/widgets/data_table';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { sharedHeights } from '../../../common/widgets/grades/report_heights';
+import { NewBadge } from '../../../common/widgets/new_badge';
 import type { StudentInfoLine } from '../../../common/widgets/grades/student_info';
 import { yearDialog } from '../../../common/widgets/select_year_dialog';
 import type { Record } from '../../models/grade';
@@ -51,10 +52,13 @@ function GradeTableDegree({ holder, profile, token }: Parts) {
   };
   const rows = holder.selectedRecords().map((record, index): TableRow => {
     const name = record.name ?? 'Grade Name';
+    const mark = holder.isNewCourse(holder.courseKey(record)) ? <NewBadge /> : null;
     return {
       key: String(index),
       cells: [
-        record.isModular ? { text: name, highlighted: true, onPress: () => open(record) } : name,
+        record.isModular
+          ? { text: name, highlighted: true, onPress: () => open(record), mark }
+          : { text: name, mark },
         record.creditHours ?? '-',
         record.gradeLetter ?? '-',
       ],

@@ -2,6 +2,7 @@ import type { GradeReportParts, ReportPartProps } from '../../../common/screens/
 import { Formatter } from '../../../common/utils/formatter';
 import { GradeSummary, GradeTable } from '../../../common/widgets/grades/grade_table';
 import { fixedPanelHeights } from '../../../common/widgets/grades/report_heights';
+import { NewBadge } from '../../../common/widgets/new_badge';
 import type { StudentInfoLine } from '../../../common/widgets/grades/student_info';
 import { selectYearDialog } from '../../../common/widgets/select_year_dialog_tvet';
 import type { Profile } from '../../models/profile';
@@ -40,7 +41,14 @@ function studentInfo(profile: Profile | null): readonly StudentInfoLine[] {
 function GradeTableTvet({ holder }: Parts) {
   const rows = holder.termRecords().map((record, index) => ({
     key: String(index),
-    cells: [record.name ?? '-', record.contactHours ?? '-', record.gradeLetter ?? '-'],
+    cells: [
+      {
+        text: record.name ?? '-',
+        mark: holder.isNewCourse(holder.courseKey(record)) ? <NewBadge /> : null,
+      },
+      record.contactHours ?? '-',
+      record.gradeLetter ?? '-',
+    ],
   }));
   return <GradeTable title={termReportTitle(holder)} rows={rows} />;
 }

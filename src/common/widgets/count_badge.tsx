@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '../styles/theme';
+
+/**
+ * The number of newly graded courses on a tile or a drawer row; hidden from assistive
+ * technology, since the tile's or the row's label says it.
+ */
+export function CountBadge({ count }: { count: number }) {
+  return (
+    <View
+      style={styles.count}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Text style={styles.countText}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.news,
+  },
+  countText: { fontFamily, fontSize: 13, fontWeight: '700', color: colors.white },
+});
