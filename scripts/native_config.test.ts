@@ -163,7 +163,7 @@ describe('the Android project', () => {
     expect(debugConfig).toContain('<base-config cleartextTrafficPermitted="true" />');
   });
 
-  test('has an adaptive icon on the brand colour, a launch image and the light style', () => {
+  test('has an adaptive icon on the brand colour, a launch image and the light or dark style of the device', () => {
     const res = join(app(), 'main', 'res');
     const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
     expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
@@ -174,7 +174,7 @@ describe('the Android project', () => {
     expect(existsSync(join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png'))).toBe(true);
     expect(existsSync(join(res, 'drawable-xxxhdpi', 'notification_icon.png'))).toBe(true);
     const strings = readFileSync(join(res, 'values', 'strings.xml'), 'utf8');
-    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>automatic</);
   });
 });
 

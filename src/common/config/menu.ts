@@ -1,7 +1,6 @@
 // A variant's dashboard tiles and drawer rows, both made from the feature table.
 import type { CustomMenuItem } from '../models/custom_menu_item';
 import type { DrawerGroups } from '../models/drawer_item';
-import { colors } from '../styles/theme';
 import { features } from './features';
 import type { VariantRoutes } from './variant_routes';
 
@@ -14,7 +13,7 @@ export function dashboardMenu(routes: VariantRoutes): readonly CustomMenuItem[] 
       icon,
       screen: routes[key],
     })),
-    { labelKey: 'logout', colour: colors.purple, icon: 'logout', screen: null },
+    { labelKey: 'logout', colour: 'purple', icon: 'logout', screen: null },
   ];
 }
 

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
-import { colors, fontFamily } from '../../styles/theme';
+import { colors, fontFamily, type TileColour } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../hooks/use_translate';
 import { CountBadge } from '../count_badge';
@@ -11,7 +12,7 @@ export interface DashboardBodyItemProps {
   onTap: () => void;
   labelKey: TranslationKey;
   icon: MaterialIconName;
-  colour: string;
+  colour: TileColour;
   /** Newly graded courses, shown in a badge and told in the label; none at 0. */
   count?: number;
 }
@@ -25,13 +26,14 @@ export function DashboardBodyItem({
   count = 0,
 }: DashboardBodyItemProps) {
   const translate = useTranslate();
+  const { tiles } = useTheme();
   const label = translate(labelKey);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${label}, ${count} ${translate('new_grades')}` : label}
       onPress={onTap}
-      style={({ pressed }) => [styles.card, { backgroundColor: colour }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { backgroundColor: tiles[colour] }, pressed && styles.pressed]}
     >
       {count > 0 ? (
         <View style={styles.count}>
