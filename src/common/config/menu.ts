@@ -17,12 +17,13 @@ export function dashboardMenu(routes: VariantRoutes): readonly CustomMenuItem[] 
   ];
 }
 
-/** A variant's drawer rows: its features, then its language choice, About and exit. */
+/** A variant's drawer rows: its features, then its language and appearance choices, About and exit. */
 export function drawerGroups(routes: VariantRoutes): DrawerGroups {
   return {
     features: features.map(({ key, icon }) => ({ icon, label: key, route: routes[key] })),
     general: [
       { icon: 'language', label: 'language', route: routes.changeLanguage },
+      { icon: 'brightness-6', label: 'appearance', route: '/appearance' },
       { icon: 'info', label: 'about', route: '/about' },
       { icon: 'exit-to-app', label: 'exit', route: 'exit' },
     ],

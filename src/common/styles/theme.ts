@@ -171,7 +171,7 @@ const palettes: Record<ColourScheme, Palette> = {
     hint: '#A8A8A8',
     divider: '#5E5E5E',
     fieldFill: '#2C2C2C',
-    subtleFill: '#333333',
+    subtleFill: '#2E2E2E',
     primary: '#FC673E',
     onPrimary: '#000000',
     onColour: '#FFFFFF',
