@@ -19,7 +19,8 @@ async function openAppearance() {
   return platform;
 }
 
-const ground = () => StyleSheet.flatten(screen.getByTestId('Appearance').props.style).backgroundColor;
+const ground = () =>
+  StyleSheet.flatten(screen.getByTestId('Appearance').props.style).backgroundColor;
 
 afterEach(() => appearance.choose('system'));
 

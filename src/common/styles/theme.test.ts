@@ -25,9 +25,10 @@ describe('the dark theme reads at WCAG AA', () => {
     ['text', 'highlight'],
     ['whatIfText', 'whatIfTint'],
     ['onPrimary', 'primary'],
-    ...(['danger', 'success', 'info', 'offline', 'news'] as Role[]).map(
-      (fill): [Role, Role] => ['onColour', fill],
-    ),
+    ...(['danger', 'success', 'info', 'offline', 'news'] as Role[]).map((fill): [Role, Role] => [
+      'onColour',
+      fill,
+    ]),
   ] as [Role, Role][])('%s on %s: 4.5:1 or more', (text, ground) => {
     expect(contrast(colors[text], colors[ground])).toBeGreaterThanOrEqual(4.5);
   });

@@ -64,7 +64,8 @@ export interface Palette {
 }
 
 /** The dashboard tiles' colours: the standard palette colours of these names. */
-export type TileColour = 'red' | 'blue' | 'cyan' | 'green' | 'blueGrey' | 'indigo' | 'teal' | 'purple';
+export type TileColour =
+  'red' | 'blue' | 'cyan' | 'green' | 'blueGrey' | 'indigo' | 'teal' | 'purple';
 
 /** Box shadows where the web draws them (elevation on Android). */
 export interface Shadows {
