@@ -1,7 +1,7 @@
 // The profile screen, the same in both programme variants: each variant gives its own rows and
 // the line under the name.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,8 +78,9 @@ function Section({ title, rows }: { title: string; rows: readonly StudentInfoRow
 
 /**
  * The profile screen of either variant: the orange header (photo, name, the variant's line and
- * the two buttons) above the information list, both scrolling, and "Go back". The header grows
- * with its text, and the list follows it. The profile is read once, when the screen is built.
+ * the two buttons) laid over the top of the information list, both scrolling, and "Go back".
+ * The header grows with its text, and the list starts below it. The profile is read once, when
+ * the screen is built.
  */
 export function ProfileScreen<P extends VariantProfile>({
   variant,
@@ -94,11 +95,22 @@ export function ProfileScreen<P extends VariantProfile>({
   const { general, emergency } = rows(profile);
   const styles = useStyles();
   const { colors, type } = useTheme();
+  const [drawnHeaderHeight, setDrawnHeaderHeight] = useState(headerHeight);
   return (
     <View testID={variant.screenName('Profile')} style={styles.screen}>
       <OfflineBanner since={offlineSince} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View
+          testID="ProfileSections"
+          style={[styles.sections, { paddingTop: drawnHeaderHeight + informationGap }]}
+        >
+          <Section title="General" rows={general} />
+          <Section title="Emergency" rows={emergency} />
+        </View>
+        <View
+          style={[styles.header, { paddingTop: insets.top }]}
+          onLayout={(event) => setDrawnHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <StudentPhoto
             photoName={variant.photoName(profile)}
             genderName={profile?.gender?.name ?? null}
@@ -126,10 +138,6 @@ export function ProfileScreen<P extends VariantProfile>({
             ))}
           </View>
         </View>
-        <View testID="ProfileSections" style={[styles.information, styles.sections]}>
-          <Section title="General" rows={general} />
-          <Section title="Emergency" rows={emergency} />
-        </View>
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -152,8 +160,11 @@ const useStyles = makeStyles(({ colors, shadows, type }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   // Room below the last row, so that "Go back" does not cover it.
   content: { ...readableColumn, paddingBottom: 96 },
-  information: { paddingTop: informationGap },
   header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     minHeight: headerHeight,
     backgroundColor: colors.primary,
     borderBottomLeftRadius: 60,

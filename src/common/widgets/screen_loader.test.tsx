@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderSettled } from '../../testing/render_settled';
 import { darkTheme } from '../styles/theme';
@@ -57,9 +57,8 @@ describe('loadedOnDemand', () => {
         <Screen />
       </ThemeContext.Provider>,
     );
-    const grounds = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'View',
-    )
+    const grounds = screen
+      .UNSAFE_getAllByType(View)
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
       .filter((colour) => colour !== undefined);
     expect(grounds.length).toBeGreaterThan(0);
