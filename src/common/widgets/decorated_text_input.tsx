@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useTheme } from '../hooks/use_theme';
 import type { MaterialIconName } from '../styles/icon_name';
 import {
   decorateInput,
@@ -88,7 +89,7 @@ export function DecoratedTextInput({
   ...inputProps
 }: DecoratedTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const decoration = decorateInput(colour, icon, label, suffix);
+  const decoration = decorateInput(colour, icon, label, suffix, useTheme().colors);
   // The label sits in the field while it is empty and moves above the text once there is some:
   // onto the outline when the text has several lines to scroll through.
   const labelRaised = focused || value.length > 0;

@@ -1,9 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { endSessionIfRefused } from '../../common/actions/end_session';
 import { useFailureAfterFrame } from '../../common/hooks/use_failure_after_frame';
+import { useTheme } from '../../common/hooks/use_theme';
 import { useHolder } from '../../common/state/registry_context';
-import { colors, fontFamily } from '../../common/styles/theme';
+import { makeStyles } from '../../common/styles/make_styles';
+import { readableColumn } from '../../common/styles/readable_column';
+import { fontFamily } from '../../common/styles/theme';
 import { someoneAlreadyLoggedText } from '../../common/utils/failure_text';
 import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
@@ -26,6 +29,7 @@ const explanations = [
  * them, so each can take the keyboard's focus, and the arrow keys then scroll it.
  */
 function InfoCard() {
+  const styles = useStyles();
   return (
     <Card style={styles.info}>
       <ScrollView role="region" accessibilityLabel="Info" tabIndex={0}>
@@ -54,8 +58,9 @@ function Assessments({ grades }: { grades: ModularGradesModel }) {
     key: String(index),
     cells: [line.name, `${line.weight}%`, String(line.assesment), shortestDecimal(line.total)],
   }));
+  const styles = useStyles();
   return (
-    <ListBody label="Assessments">
+    <ListBody label="Assessments" contentContainerStyle={styles.column}>
       <Card>
         <DataTable
           testID="AssessmentTable"
@@ -79,6 +84,8 @@ export function ModularCourseGrades() {
   const holder = useHolder(ModularCourseProvider);
   const { load, title } = useCourseAssessments(holder);
   useFailureAfterFrame(load, (error) => endSessionIfRefused(error, someoneAlreadyLoggedText));
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
       <AppBar title={title} titleFromPortal />
@@ -100,13 +107,15 @@ export function ModularCourseGrades() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  column: readableColumn,
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontFamily, fontSize: 16, color: colors.black, textAlign: 'center' },
+  failure: { fontFamily, fontSize: type.text, color: colors.text, textAlign: 'center' },
   info: { height: 120 },
-  infoTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.darkGrey },
+  infoTitle: { fontFamily, fontSize: type.text, fontWeight: '700', color: colors.mutedText },
   infoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  infoLabel: { width: 70 },
-  infoText: { fontFamily, fontSize: 14, color: colors.darkGrey },
-});
+  // The labels line up as a column; a label longer than the column widens it rather than clips.
+  infoLabel: { minWidth: 70 },
+  infoText: { fontFamily, fontSize: type.body, color: colors.mutedText },
+}));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../../hooks/use_theme';
 import type { MaterialIconName } from '../../styles/icon_name';
 import { decorateInput } from '../../styles/input_decoration';
 import { FieldFrame } from '../decorated_text_input';
@@ -44,6 +45,7 @@ export function DropDownField({
   onChange,
   colour = colors.primary,
 }: DropDownFieldProps) {
+  const palette = useTheme().colors;
   const [open, setOpen] = useState(false);
   const field = useRef<View>(null);
   const entries = useRef<(View | null)[]>([]);
@@ -103,6 +105,7 @@ export function DropDownField({
       size={24}
       color={disabled ? colors.grey : colour}
     />,
+    palette,
   );
   return (
     <KeyView onKeyDown={onKeyDown} onKeyUp={onKeyUp}>

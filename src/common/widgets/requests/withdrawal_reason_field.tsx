@@ -1,29 +1,32 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useTheme } from '../../hooks/use_theme';
 import { decorateInput, type InputDecoration, type Outline } from '../../styles/input_decoration';
+import type { Palette } from '../../styles/theme';
 import { FieldFrame } from '../decorated_text_input';
 import { colors, fontFamily, withoutBrowserFocusRing } from '../../styles/theme';
 
 const lines = 7;
 const lineHeight = 22;
 
-const outline = (borderWidth: number): Outline => ({
-  borderColor: colors.primary,
-  borderRadius: 20,
-  borderWidth,
-});
-
 /** The forms' field look, but less rounded. */
-const decoration: InputDecoration = {
-  ...decorateInput(colors.primary, 'edit', 'Reason'),
-  outlines: {
-    enabled: outline(1),
-    focused: outline(2),
-    error: outline(1),
-    focusedError: outline(2),
-  },
-};
+function reasonDecoration(palette: Palette): InputDecoration {
+  const outline = (borderWidth: number): Outline => ({
+    borderColor: palette.primary,
+    borderRadius: 20,
+    borderWidth,
+  });
+  return {
+    ...decorateInput(palette.primary, 'edit', 'Reason', null, palette),
+    outlines: {
+      enabled: outline(1),
+      focused: outline(2),
+      error: outline(1),
+      focusedError: outline(2),
+    },
+  };
+}
 
 export interface WithdrawalReasonFieldProps {
   value: string;
@@ -33,6 +36,7 @@ export interface WithdrawalReasonFieldProps {
 /** The withdrawal's reason: seven lines high, its grey label always on the outline. */
 export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonFieldProps) {
   const [focused, setFocused] = useState(false);
+  const decoration = reasonDecoration(useTheme().colors);
   return (
     <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'} labelOnOutline>
       <TextInput
