@@ -11,40 +11,25 @@ import { Isolated } from '../isolated';
 /** One line of the panel: a label and its value, twice. */
 export type StudentInfoLine = readonly [string, string, string, string];
 
-interface PanelTextProps {
-  text: string;
-  /** A value beside its label, drawn grey. */
-  value: boolean;
-  /** Cut to one line with an ellipsis. */
-  folded: boolean;
-  onToggle: () => void;
-}
-
-/**
- * One text of the panel, one line high while folded. It always tells its whole text, and a tap
- * unfolds its line (or folds it again), so a text cut short can still be read.
- */
-function PanelText({ text, value, folded, onToggle }: PanelTextProps) {
+/** One text of the panel, one line high while folded, always telling its whole text. */
+function PanelText({ text, value, folded }: { text: string; value: boolean; folded: boolean }) {
   const styles = useStyles();
   return (
-    <Pressable
-      role="button"
+    <Text
       accessibilityLabel={text}
-      accessibilityState={{ expanded: !folded }}
-      aria-expanded={!folded}
-      onPress={onToggle}
+      numberOfLines={folded ? 1 : undefined}
+      style={[styles.text, value && styles.value]}
     >
-      <Text numberOfLines={folded ? 1 : undefined} style={[styles.text, value && styles.value]}>
-        <Isolated>{text}</Isolated>
-      </Text>
-    </Pressable>
+      <Isolated>{text}</Isolated>
+    </Text>
   );
 }
 
 /**
- * The student's programme and standing over a grade report, as the profile holds them. Each line
- * is one line high, its texts cut with an ellipsis, unless the student taps it open or their text
- * is larger than usual, when the texts wrap.
+ * The student's programme and standing over a grade report, as the profile holds them. Its texts
+ * are one line each, cut with an ellipsis, in the height the report gives the panel; a tap (or
+ * Enter) on the panel shows them whole over as many lines as they need, and another folds them
+ * again. With text larger than usual they are always whole.
  */
 export function StudentInfo({
   lines,
@@ -55,43 +40,31 @@ export function StudentInfo({
 }) {
   const styles = useStyles();
   const grown = useTextGrown();
-  const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(() => new Set());
-  const toggle = (line: number) =>
-    setUnfolded((before) => {
-      const after = new Set(before);
-      if (!after.delete(line)) {
-        after.add(line);
-      }
-      return after;
-    });
-  const foldedLine = (line: number) => !grown && !unfolded.has(line);
-  const cellOf = (text: string, position: number, line: number): CellContent =>
+  const [opened, setOpened] = useState(false);
+  const folded = !grown && !opened;
+  const cellOf = (text: string, position: number): CellContent =>
     text === ''
       ? text
-      : {
-          text,
-          view: (
-            <PanelText
-              text={text}
-              value={position % 2 === 1}
-              folded={foldedLine(line)}
-              onToggle={() => toggle(line)}
-            />
-          ),
-        };
-  // Folded, the panel keeps the height the report gives it; open, it grows with its texts.
-  const allFolded = lines.every((_line, index) => foldedLine(index));
+      : { text, view: <PanelText text={text} value={position % 2 === 1} folded={folded} /> };
   return (
-    <Card style={[styles.card, allFolded ? { height } : { minHeight: height }]}>
-      <DataTable
-        testID="StudentInfo"
-        proportions={[1.05, 1.5, 1.3, 0.95]}
-        rows={lines.map((cells, line) => ({
-          key: String(line),
-          cells: cells.map((text, position) => cellOf(text, position, line)),
-        }))}
-      />
-    </Card>
+    // Assistive technology reads the table's texts whole, so the panel itself is no control for
+    // it; for the eye, a tap unfolds the texts an ellipsis cuts.
+    <Pressable
+      testID="StudentInfoPanel"
+      accessible={false}
+      onPress={() => setOpened((before) => !before)}
+    >
+      <Card style={[styles.card, folded ? { height } : { minHeight: height }]}>
+        <DataTable
+          testID="StudentInfo"
+          proportions={[1.05, 1.5, 1.3, 0.95]}
+          rows={lines.map((cells, line) => ({
+            key: String(line),
+            cells: cells.map(cellOf),
+          }))}
+        />
+      </Card>
+    </Pressable>
   );
 }
 
