@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { tvetStudent, withDemoPortal } from '../../../testing/app_harness';
-import { findReport, openGrades } from '../../../testing/grades_harness';
+import { findReport, openGrades, tableTexts } from '../../../testing/grades_harness';
 import { darkTheme, themeFor } from '../../styles/theme';
 import { ThemeContext } from '../../styles/theme_context';
 import { StudentInfo, type StudentInfoLine } from './student_info';
@@ -53,15 +53,31 @@ test("the TVET report tells the panel's texts whole, and a tap shows them whole"
 });
 
 test.each([
-  ['the ordinary size: one line each, in the height given', 1, 1, { height: 100 }],
-  ['twice the size: whole, the panel growing to hold them', 2, undefined, { minHeight: 100 }],
-])('texts at %s', (_, scale, count, box) => {
+  [
+    'the ordinary size: one line each, in the height given',
+    1,
+    1,
+    { height: 100 },
+    [['Department', 'Hardware and Network Servicing', 'Term', '3rd Term']],
+  ],
+  [
+    'twice the size: whole, a pair a line, the panel growing to hold them',
+    2,
+    undefined,
+    { minHeight: 100 },
+    [
+      ['Department', 'Hardware and Network Servicing'],
+      ['Term', '3rd Term'],
+    ],
+  ],
+])('texts at %s', (_, scale, count, box, rows) => {
   render(
     <ThemeContext.Provider value={themeFor('light', scale)}>
       <StudentInfo lines={lines} height={100} />
     </ThemeContext.Provider>,
   );
   expect(lineCounts(['Department', 'Hardware and Network Servicing'])).toEqual([count, count]);
+  expect(tableTexts('StudentInfo')).toEqual(rows);
   // The card is the panel's first drawn view.
   const panel = screen.getByTestId('StudentInfoPanel');
   const [card] = panel.findAll((node) => typeof node.type === 'string' && node !== panel);

@@ -46,6 +46,17 @@ export function StudentInfo({
     text === ''
       ? text
       : { text, view: <PanelText text={text} value={position % 2 === 1} folded={folded} /> };
+  // Larger text leaves four columns too narrow for whole words: each pair gets a line of its own.
+  const shownLines: readonly (readonly string[])[] = grown
+    ? lines.flatMap(([label, value, otherLabel, otherValue]) =>
+        otherLabel === ''
+          ? [[label, value]]
+          : [
+              [label, value],
+              [otherLabel, otherValue],
+            ],
+      )
+    : lines;
   return (
     // Assistive technology reads the table's texts whole, so the panel itself is no control for
     // it; for the eye, a tap unfolds the texts an ellipsis cuts.
@@ -57,8 +68,8 @@ export function StudentInfo({
       <Card style={[styles.card, folded ? { height } : { minHeight: height }]}>
         <DataTable
           testID="StudentInfo"
-          proportions={[1.05, 1.5, 1.3, 0.95]}
-          rows={lines.map((cells, line) => ({
+          proportions={grown ? [1, 1.4] : [1.05, 1.5, 1.3, 0.95]}
+          rows={shownLines.map((cells, line) => ({
             key: String(line),
             cells: cells.map(cellOf),
           }))}
