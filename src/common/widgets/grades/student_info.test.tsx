@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { tvetStudent, withDemoPortal } from '../../../testing/app_harness';
 import { findReport, openGrades, tableTexts } from '../../../testing/grades_harness';
@@ -9,20 +8,12 @@ import { StudentInfo, type StudentInfoLine } from './student_info';
 
 const demoPortal = withDemoPortal();
 
-const testDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
 beforeEach(() => {
   // The grade holder writes a diagnostic line before each fetch.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // A device at its ordinary text size (the test renderer's device has its text doubled).
-  Dimensions.set({
-    window: { ...testDimensions.window, fontScale: 1 },
-    screen: { ...testDimensions.screen, fontScale: 1 },
-  });
 });
 
 afterEach(() => {
-  Dimensions.set(testDimensions);
   jest.restoreAllMocks();
 });
 
