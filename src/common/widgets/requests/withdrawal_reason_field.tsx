@@ -1,14 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { useTheme } from '../../hooks/use_theme';
 import { decorateInput, type InputDecoration, type Outline } from '../../styles/input_decoration';
-import type { Palette } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
 import { FieldFrame } from '../decorated_text_input';
-import { colors, fontFamily, withoutBrowserFocusRing } from '../../styles/theme';
+import { fontFamily, withoutBrowserFocusRing, type Palette } from '../../styles/theme';
 
 const lines = 7;
-const lineHeight = 22;
+/** A line's height over the text's size. */
+const lineSpacing = 1.375;
 
 /** The forms' field look, but less rounded. */
 function reasonDecoration(palette: Palette): InputDecoration {
@@ -36,7 +37,9 @@ export interface WithdrawalReasonFieldProps {
 /** The withdrawal's reason: seven lines high, its grey label always on the outline. */
 export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonFieldProps) {
   const [focused, setFocused] = useState(false);
-  const decoration = reasonDecoration(useTheme().colors);
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const decoration = useMemo(() => reasonDecoration(colors), [colors]);
   return (
     <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'} labelOnOutline>
       <TextInput
@@ -54,15 +57,16 @@ export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonF
   );
 }
 
-const styles = StyleSheet.create({
+// Seven lines high at whatever size the text is drawn.
+const useStyles = makeStyles(({ colors, type, space }) => ({
   input: {
-    height: lines * lineHeight + 8,
+    height: lines * type.text * lineSpacing + space.md,
     fontFamily,
-    fontSize: 16,
-    lineHeight,
-    color: colors.black,
-    paddingVertical: 4,
+    fontSize: type.text,
+    lineHeight: type.text * lineSpacing,
+    color: colors.text,
+    paddingVertical: space.xs,
     paddingHorizontal: 0,
     ...withoutBrowserFocusRing,
   },
-});
+}));
