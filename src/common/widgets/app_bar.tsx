@@ -107,6 +107,13 @@ const useStyles = makeStyles(({ colors, type, space }) => ({
     paddingHorizontal: appBarHeight + space.xl,
     pointerEvents: 'none',
   },
-  title: { color: colors.onPrimary, fontFamily, fontSize: type.title, fontWeight: '600' },
+  // Clipped to its box, as a one-line title was, so a glyph's overhang is drawn alike.
+  title: {
+    color: colors.onPrimary,
+    fontFamily,
+    fontSize: type.title,
+    fontWeight: '600',
+    overflow: 'hidden',
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
 }));

@@ -2,7 +2,15 @@
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
 // The body's texts are mostly the portal's, so each is set apart by direction from the rest.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useTextGrowth } from '../hooks/use_text_growth';
 import { makeStyles } from '../styles/make_styles';
@@ -188,20 +196,16 @@ function VirtualizedRows({
  * text every column keeps the room its text has at the ordinary size, so no figure is cut.
  */
 function GrownWidth({ children }: { children: ReactElement }) {
-  const styles = useStyles();
   const growth = useTextGrowth();
-  const [placeWidth, setPlaceWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  // The window's width stands in for the place's until the place is measured.
+  const [placeWidth, setPlaceWidth] = useState<number | null>(null);
   if (growth <= 1) {
     return children;
   }
   return (
-    <ScrollView
-      horizontal
-      onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}
-      // As wide as its place until that is known.
-      contentContainerStyle={placeWidth > 0 ? { width: placeWidth * growth } : styles.placeWide}
-    >
-      {children}
+    <ScrollView horizontal onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}>
+      <View style={{ width: (placeWidth ?? windowWidth) * growth }}>{children}</View>
     </ScrollView>
   );
 }
@@ -253,5 +257,4 @@ const useStyles = makeStyles(({ colors, type }) => ({
   heading: { fontWeight: '700' },
   grey: { color: colors.mutedText },
   pressed: { opacity: 0.6 },
-  placeWide: { width: '100%' },
 }));

@@ -16,7 +16,7 @@ import { showDialog } from '../../utils/dialogs';
 import { push } from '../../utils/navigation_service';
 import { useTextGrowth } from '../../hooks/use_text_growth';
 import { DashboardBodyItem } from './dashboard_body_item';
-import { gridPadding, tileAspect, tileGap, tileGrid } from './tile_grid';
+import { gridPadding, singleColumnAspect, tileAspect, tileGap, tileGrid } from './tile_grid';
 
 /** What a tile counts beside its label (newly graded courses on My Grades); none at 0. */
 export type TileCounts = Partial<Record<FeatureKey, number>>;
@@ -82,7 +82,9 @@ function inRows<T>(items: readonly T[], columns: number): T[][] {
 export function DashboardBody({ menu, counts = {}, visible, logout }: DashboardBodyProps) {
   const { width } = useWindowDimensions();
   const { columns, tileWidth, gridWidth } = tileGrid(width, useTextGrowth());
-  const cell: ViewStyle = { ...styles.cell, minHeight: tileWidth / tileAspect };
+  // A single column of tiles as high as they are wide would take screens; its tiles are wide.
+  const tileHeight = columns === 1 ? tileWidth / singleColumnAspect : tileWidth / tileAspect;
+  const cell: ViewStyle = { ...styles.cell, minHeight: tileHeight };
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) {

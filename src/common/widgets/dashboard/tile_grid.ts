@@ -5,8 +5,9 @@ export const phoneWidth = 500;
 export const gridPadding = 20;
 export const tileGap = 8;
 
-/** Tiles are this much wider than high. */
+/** Tiles are this much wider than high; twice, alone in their row. */
 export const tileAspect = 1.1;
+export const singleColumnAspect = 2;
 
 /** Above phone width: four columns, so the tiles take two rows, and none wider than this. */
 const wideColumns = 4;
