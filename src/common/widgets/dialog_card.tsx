@@ -84,6 +84,7 @@ export function DialogCard({
   const { width } = useWindowDimensions();
   const styles = useStyles();
   const { colors } = useTheme();
+  const grown = useTextGrowth() > 1;
   const [slide] = useState(() => new Animated.Value(width));
   const [iconScale] = useState(() => new Animated.Value(0.4));
 
@@ -125,7 +126,7 @@ export function DialogCard({
           {title}
         </Text>
         {children}
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, grown && styles.stackable]}>
           <CardButton button={cancelButton} colour={colors.danger} />
           <CardButton button={okButton} colour={colors.success} />
         </View>
@@ -134,12 +135,16 @@ export function DialogCard({
   );
 }
 
-/** The narrowest a button is drawn: two side by side that would be narrower go one above the other. */
+/**
+ * The narrowest a button is drawn at large text: two side by side that would be narrower go one
+ * above the other.
+ */
 const buttonMinWidth = 100;
 
 function CardButton({ button, colour }: { button: DialogCardButton; colour: string }) {
   const styles = useStyles();
-  const minWidth = buttonMinWidth * useTextGrowth();
+  const growth = useTextGrowth();
+  const grownWidth = growth > 1 ? { minWidth: buttonMinWidth * growth } : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -147,7 +152,8 @@ function CardButton({ button, colour }: { button: DialogCardButton; colour: stri
       onPress={button.onPress}
       style={({ pressed }) => [
         styles.button,
-        { minWidth, backgroundColor: colour, opacity: pressed ? 0.8 : 1 },
+        grownWidth,
+        { backgroundColor: colour, opacity: pressed ? 0.8 : 1 },
       ]}
     >
       <Text style={styles.buttonText}>{button.text}</Text>
@@ -188,14 +194,13 @@ const useStyles = makeStyles(({ colors, type }) => ({
     color: colors.text,
     marginBottom: 8,
   },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   // Side by side while their texts fit; one above the other when large text needs the room.
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  stackable: { flexWrap: 'wrap' },
   button: {
-    flexGrow: 1,
-    flexBasis: 0,
+    flex: 1,
     borderRadius: 8,
     paddingVertical: 12,
-    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
