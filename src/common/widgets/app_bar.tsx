@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDocumentTitle } from '../hooks/use_document_title';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { Isolated } from './isolated';
 
 const appBarHeight = 56;
@@ -24,6 +26,8 @@ export interface AppBarProps {
 /** The back arrow, shown only inside a navigator that has a screen to go back to. */
 function BackButton() {
   const navigation = useContext(NavigationContext);
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!navigation?.canGoBack()) {
     return null;
   }
@@ -35,7 +39,7 @@ function BackButton() {
       onPress={() => navigation.goBack()}
       style={styles.slot}
     >
-      <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      <MaterialIcons name="arrow-back" size={24} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -49,15 +53,28 @@ export function AppBar({
   centerTitle = false,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  // The centred title lies over the row, so the row is told how tall it has grown.
+  const [centredHeight, setCentredHeight] = useState(0);
   useDocumentTitle(title);
+  // A long title, or one at a large text size, wraps and the bar grows with it.
   const heading = (
-    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+    <Text
+      accessibilityRole="header"
+      style={styles.title}
+      onLayout={
+        centerTitle ? (event) => setCentredHeight(event.nativeEvent.layout.height) : undefined
+      }
+    >
       {titleFromPortal ? <Isolated>{title}</Isolated> : title}
     </Text>
   );
+  const rowHeight = centerTitle
+    ? { minHeight: Math.max(appBarHeight, centredHeight + 2 * titlePadding) }
+    : null;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, rowHeight]}>
         {leading ?? <BackButton />}
         <View style={styles.titleBox}>{centerTitle ? null : heading}</View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -70,23 +87,33 @@ export function AppBar({
   );
 }
 
-const styles = StyleSheet.create({
+/** Above and below a title that has grown past the bar's height. */
+const titlePadding = 4;
+
+const useStyles = makeStyles(({ colors, type, space }) => ({
   bar: { backgroundColor: colors.primary },
-  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   slot: {
     width: appBarHeight,
     height: appBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { flex: 1, paddingHorizontal: 16 },
+  titleBox: { flex: 1, paddingHorizontal: space.xl, paddingVertical: titlePadding },
   centredTitle: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: appBarHeight + 16,
+    paddingHorizontal: appBarHeight + space.xl,
     pointerEvents: 'none',
   },
-  title: { color: colors.white, fontFamily, fontSize: 20, fontWeight: '600' },
+  // Clipped to its box, as a one-line title was, so a glyph's overhang is drawn alike.
+  title: {
+    color: colors.onPrimary,
+    fontFamily,
+    fontSize: type.title,
+    fontWeight: '600',
+    overflow: 'hidden',
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import type { VariantProfile } from '../state/profile_state';
 import { StudentPhoto } from './student_photo';
 
@@ -18,6 +19,7 @@ export interface DrawerHeaderProps {
 /** The top of the drawer: who is signed in, on the primary colour. */
 export function DrawerHeader({ profile, photoName, fullName, programme }: DrawerHeaderProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
       <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />
@@ -35,9 +37,9 @@ export function DrawerHeader({ profile, photoName, fullName, programme }: Drawer
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   header: {
-    height: 250,
+    minHeight: 250,
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 16,
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   gap: { height: 10 },
-  text: { fontFamily, fontSize: 14, color: colors.white },
-});
+  text: { fontFamily, fontSize: type.body, color: colors.onPrimary },
+}));

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { choiceAfterKey, focusView, KeyView, type KeyPress } from './keyboard';
 
 export type TopTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
@@ -18,6 +19,7 @@ const unselectedOpacity = 0.7;
 export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabBarProps) {
   const { routes, index } = navigationState;
   const tabs = useRef<(View | null)[]>([]);
+  const styles = useStyles();
   const onKeyDown = (event: KeyPress) => {
     const next = choiceAfterKey(event.key, index, routes.length, {
       next: 'ArrowRight',
@@ -92,15 +94,15 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   bar: { flexDirection: 'row', backgroundColor: colors.primary, elevation: 4 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: colors.pressedOnPrimary },
   label: {
     fontFamily,
-    fontSize: 15,
+    fontSize: type.label,
     fontWeight: 'bold',
-    color: colors.white,
+    color: colors.onPrimary,
     textAlign: 'center',
   },
   indicator: {
@@ -108,6 +110,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.onPrimary,
   },
-});
+}));
