@@ -74,7 +74,7 @@ const themeRules = {
   'no-restricted-syntax': [
     'error',
     {
-      selector: "Property[key.name=/^(fontSize|lineHeight)$/] > Literal",
+      selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal',
       message: 'Take font sizes from the theme (useTheme().type), so text grows with the device.',
     },
     {

@@ -271,28 +271,3 @@ export const fontFamily: string = Platform.select({
  * outline of no width replaces the ring, which ignores the width alone.
  */
 export const withoutBrowserFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
-/** LEGACY hue names, kept only while the screens move to the roles above; removed after. */
-export const colors = {
-  primary: '#FC673E',
-  okGreen: '#00CA71',
-  red: '#F44336',
-  blue: '#2196F3',
-  cyan: '#00BCD4',
-  green: '#4CAF50',
-  blueGrey: '#607D8B',
-  indigo: '#3F51B5',
-  teal: '#009688',
-  purple: '#9C27B0',
-  darkRed: '#B71C1C',
-  white: '#FFFFFF',
-  black: '#000000',
-  grey: '#9E9E9E',
-  darkGrey: '#616161',
-  fieldFill: '#F5F5F5',
-  background: '#FAFAFA',
-  whatIfTint: '#FFF1E0',
-  whatIfText: '#8C3B00',
-  offline: '#455A64',
-  news: '#B71C1C',
-} as const;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../styles/make_styles';
-import { lightTheme, type Theme } from '../styles/theme';
+import type { Theme } from '../styles/theme';
 
 /** The look of a slightly raised panel on the surface colour with rounded corners, without its spacing. */
 export function raisedPanelStyle({
@@ -16,9 +16,6 @@ export function raisedPanelStyle({
     boxShadow: shadows.card,
   };
 }
-
-/** The light theme's panel, for styles made once rather than per theme. */
-export const raisedPanel: ViewStyle = raisedPanelStyle(lightTheme);
 
 /** A raised panel with its own margin and padding. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {

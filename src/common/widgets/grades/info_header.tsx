@@ -1,6 +1,6 @@
 import { Image, Platform, Text, View } from 'react-native';
 
-import { useTextGrown } from '../../hooks/use_text_grown';
+import { useTextGrowth } from '../../hooks/use_text_growth';
 import { makeStyles } from '../../styles/make_styles';
 import { fontFamily, fontNames } from '../../styles/theme';
 
@@ -35,7 +35,7 @@ export interface InfoHeaderProps {
  */
 export function InfoHeader({ logoSize, height }: InfoHeaderProps) {
   const styles = useStyles();
-  const grown = useTextGrown();
+  const grown = useTextGrowth() > 1;
   return (
     <View testID="InfoHeader" style={[styles.header, grown ? { minHeight: height } : { height }]}>
       {/* The names beside it say what the logo shows. */}

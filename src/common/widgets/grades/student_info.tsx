@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useTextGrown } from '../../hooks/use_text_grown';
+import { useTextGrowth } from '../../hooks/use_text_growth';
 import { makeStyles } from '../../styles/make_styles';
 import { fontFamily } from '../../styles/theme';
 import { Card } from '../card';
@@ -39,7 +39,7 @@ export function StudentInfo({
   height: number;
 }) {
   const styles = useStyles();
-  const grown = useTextGrown();
+  const grown = useTextGrowth() > 1;
   const [opened, setOpened] = useState(false);
   const folded = !grown && !opened;
   const cellOf = (text: string, position: number): CellContent =>

@@ -6,7 +6,7 @@ import { makeStyles } from '../../styles/make_styles';
 import { fontFamily } from '../../styles/theme';
 import { Formatter } from '../../utils/formatter';
 import { paymentAmountText } from '../../utils/payment_amount';
-import { raisedPanel } from '../card';
+import { raisedPanelStyle } from '../card';
 import { CollapsibleSection } from '../collapsible_section';
 import { useRowPlaces } from '../row_places';
 
@@ -85,16 +85,17 @@ export function AttachedPaymentsList({
   );
 }
 
-const useStyles = makeStyles(({ colors, shadows, type, space }) => ({
-  top: { paddingTop: space.md },
-  bottom: { height: space.md },
-  card: {
-    ...raisedPanel,
-    backgroundColor: colors.surface,
-    boxShadow: shadows.card,
-    marginHorizontal: space.lg,
-    marginVertical: space.sm,
-    padding: space.xxl,
-  },
-  total: { fontFamily, fontSize: type.subtitle, fontWeight: 'bold', color: colors.text },
-}));
+const useStyles = makeStyles((theme) => {
+  const { colors, type, space } = theme;
+  return {
+    top: { paddingTop: space.md },
+    bottom: { height: space.md },
+    card: {
+      ...raisedPanelStyle(theme),
+      marginHorizontal: space.lg,
+      marginVertical: space.sm,
+      padding: space.xxl,
+    },
+    total: { fontFamily, fontSize: type.subtitle, fontWeight: 'bold', color: colors.text },
+  };
+});

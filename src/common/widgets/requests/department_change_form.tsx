@@ -6,7 +6,7 @@ import { DecoratedTextInput } from '../decorated_text_input';
 import { useTheme } from '../../hooks/use_theme';
 import { makeStyles } from '../../styles/make_styles';
 import { fontFamily } from '../../styles/theme';
-import { raisedPanel } from '../card';
+import { raisedPanelStyle } from '../card';
 import { DropDownField } from '../form/drop_down_field';
 import {
   renderToCampusList,
@@ -81,17 +81,18 @@ export function DepartmentChangeForm() {
   );
 }
 
-const useStyles = makeStyles(({ colors, shadows, type, space }) => ({
-  form: { padding: space.xl, gap: space.xl },
-  card: {
-    ...raisedPanel,
-    backgroundColor: colors.surface,
-    boxShadow: shadows.card,
-    padding: space.xl,
-    gap: space.md,
-  },
-  // A value too long for the rest of its line goes onto a line of its own.
-  infoLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg },
-  infoLabel: { fontFamily, fontSize: type.text, fontWeight: '600', color: colors.text },
-  infoValue: { flexShrink: 1, fontFamily, fontSize: type.text, color: colors.hint },
-}));
+const useStyles = makeStyles((theme) => {
+  const { colors, type, space } = theme;
+  return {
+    form: { padding: space.xl, gap: space.xl },
+    card: {
+      ...raisedPanelStyle(theme),
+      padding: space.xl,
+      gap: space.md,
+    },
+    // A value too long for the rest of its line goes onto a line of its own.
+    infoLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg },
+    infoLabel: { fontFamily, fontSize: type.text, fontWeight: '600', color: colors.text },
+    infoValue: { flexShrink: 1, fontFamily, fontSize: type.text, color: colors.hint },
+  };
+});
