@@ -35,14 +35,14 @@ test.describe('on a device set to dark', () => {
     await expectAccessible(page, { contrast: true });
 
     await page.goBack();
-    await dashboard.getByRole('button', { name: 'Payments' }).click();
+    await page.getByTestId('CustomDrawer').getByRole('button', { name: 'Payments' }).click();
     await expect(page.getByTestId('PaymentsDegree')).toBeVisible();
     await expect(page.getByText(/Total paid/)).toBeVisible();
     await expectAccessible(page, { contrast: true });
     await page.getByRole('tab', { name: /Pay Online/i }).click();
     await expectAccessible(page, { contrast: true });
 
-    await page.goBack();
+    await page.goto('/dashboard');
     await dashboard.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByTestId('Dialog')).toBeVisible();
     await expectAccessible(page, { contrast: true });
@@ -85,12 +85,20 @@ test('"Dark" in the drawer overrides a light device and survives a reload; "Syst
   await expect.poll(() => pageGround(page)).toBe(darkGround);
 });
 
+/** The grade report's tables, which may scroll sideways at large text (their own scrollers). */
+const gradeTables = [
+  'GradeTable.scroller',
+  'GradeSummary.scroller',
+  'GpaTrendTable.scroller',
+  'AssessmentTable.scroller',
+];
+
 /** Every screen a student reaches, by its address, with its test id and sideways scrollers. */
 const degreeScreens: readonly [string, string, readonly string[]][] = [
   ['/dashboard', 'DashboardDegree', []],
   ['/profile', 'ProfileDegree', []],
-  ['/my-grades', 'MyGradesDegree', ['GradeTable.scroller']],
-  ['/modular-course-grades?course=1', 'ModularCourseGrades', ['GradeTable.scroller']],
+  ['/my-grades', 'MyGradesDegree', gradeTables],
+  ['/modular-course-grades?course=434', 'ModularCourseGrades', gradeTables],
   ['/paymentsDegree', 'PaymentsDegree', []],
   ['/course-add-request', 'CourseAddRequestDegree', []],
   ['/course-drop-request', 'CourseDropRequestDegree', []],
@@ -138,7 +146,7 @@ test.describe('at 200% text on a 320 px wide phone', () => {
     await page.goto('/my-grades-tvet');
     await expect(page.getByTestId('MyGradesTvet')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await expectReflowed(page, ['GradeTable.scroller']);
+    await expectReflowed(page, gradeTables);
   });
 });
 

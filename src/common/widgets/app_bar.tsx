@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDocumentTitle } from '../hooks/use_document_title';
+import { useTextGrowth } from '../hooks/use_text_growth';
 import { useTheme } from '../hooks/use_theme';
 import { makeStyles } from '../styles/make_styles';
 import { fontFamily } from '../styles/theme';
@@ -56,6 +57,8 @@ export function AppBar({
   const styles = useStyles();
   // The centred title lies over the row, so the row is told how tall it has grown.
   const [centredHeight, setCentredHeight] = useState(0);
+  // At a large text size the controls go below a title that would otherwise be squeezed.
+  const grown = useTextGrowth() > 1;
   useDocumentTitle(title);
   // A long title, or one at a large text size, wraps and the bar grows with it.
   const heading = (
@@ -74,10 +77,14 @@ export function AppBar({
     : null;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={[styles.row, rowHeight]}>
+      <View style={[styles.row, grown && styles.wrappingRow, rowHeight]}>
         {leading ?? <BackButton />}
-        <View style={styles.titleBox}>{centerTitle ? null : heading}</View>
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
+        <View style={[styles.titleBox, grown && styles.roomyTitleBox]}>
+          {centerTitle ? null : heading}
+        </View>
+        {actions ? (
+          <View style={[styles.actions, grown && styles.wrappedActions]}>{actions}</View>
+        ) : null}
         {centerTitle ? (
           // Laid over the whole row, so the title sits in the middle whatever is on either side.
           <View style={styles.centredTitle}>{heading}</View>
@@ -93,6 +100,7 @@ const titlePadding = 4;
 const useStyles = makeStyles(({ colors, type, space }) => ({
   bar: { backgroundColor: colors.primary },
   row: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  wrappingRow: { flexWrap: 'wrap' },
   slot: {
     width: appBarHeight,
     height: appBarHeight,
@@ -100,6 +108,7 @@ const useStyles = makeStyles(({ colors, type, space }) => ({
     justifyContent: 'center',
   },
   titleBox: { flex: 1, paddingHorizontal: space.xl, paddingVertical: titlePadding },
+  roomyTitleBox: { flexBasis: 'auto', minWidth: '60%' },
   centredTitle: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -116,4 +125,10 @@ const useStyles = makeStyles(({ colors, type, space }) => ({
     overflow: 'hidden',
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  wrappedActions: {
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginLeft: 'auto',
+    paddingBottom: space.xs,
+  },
 }));

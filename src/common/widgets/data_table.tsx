@@ -51,6 +51,11 @@ export interface DataTableProps {
   readonly singleLine?: boolean;
   /** Draws only the rows in and near sight (see `DataTable`). */
   readonly virtualized?: boolean;
+  /**
+   * Whether the table scrolls sideways at a large text size, each column keeping its room (true);
+   * a table whose texts wrap (false) stays as wide as its place.
+   */
+  readonly scrollsSideways?: boolean;
   readonly testID?: string;
 }
 
@@ -195,16 +200,28 @@ function VirtualizedRows({
  * Lays the table out as wide as its place times the text's growth, scrolling sideways: at large
  * text every column keeps the room its text has at the ordinary size, so no figure is cut.
  */
-function GrownWidth({ children }: { children: ReactElement }) {
+function GrownWidth({
+  children,
+  enabled,
+  testID,
+}: {
+  children: ReactElement;
+  enabled: boolean;
+  testID: string | undefined;
+}) {
   const growth = useTextGrowth();
   const { width: windowWidth } = useWindowDimensions();
   // The window's width stands in for the place's until the place is measured.
   const [placeWidth, setPlaceWidth] = useState<number | null>(null);
-  if (growth <= 1) {
+  if (growth <= 1 || !enabled) {
     return children;
   }
   return (
-    <ScrollView horizontal onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}>
+    <ScrollView
+      horizontal
+      testID={testID === undefined ? undefined : `${testID}.scroller`}
+      onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}
+    >
       <View style={{ width: (placeWidth ?? windowWidth) * growth }}>{children}</View>
     </ScrollView>
   );
@@ -222,6 +239,7 @@ export function DataTable({
   greyValues = false,
   singleLine = false,
   virtualized = false,
+  scrollsSideways = true,
   testID,
 }: DataTableProps) {
   const parts: RowParts = { flexOf: (index) => proportions[index] ?? 1, singleLine };
@@ -230,7 +248,7 @@ export function DataTable({
     <BodyRow key={row.key} row={row} rowHeaders={rowHeaders} greyValues={greyValues} {...parts} />
   );
   return (
-    <GrownWidth>
+    <GrownWidth enabled={scrollsSideways} testID={testID}>
       {virtualized ? (
         <VirtualizedRows testID={testID} header={headerRow} rows={rows} bodyRow={bodyRow} />
       ) : (

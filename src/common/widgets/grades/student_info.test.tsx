@@ -52,14 +52,11 @@ test.each([
     [['Department', 'Hardware and Network Servicing', 'Term', '3rd Term']],
   ],
   [
-    'twice the size: whole, a pair a line, the panel growing to hold them',
+    'twice the size: whole, a row for each label with its value under it, the panel growing',
     2,
     undefined,
     { minHeight: 100 },
-    [
-      ['Department', 'Hardware and Network Servicing'],
-      ['Term', '3rd Term'],
-    ],
+    [['DepartmentHardware and Network Servicing'], ['Term3rd Term']],
   ],
 ])('texts at %s', (_, scale, count, box, rows) => {
   render(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTextGrowth } from '../../hooks/use_text_growth';
 import { makeStyles } from '../../styles/make_styles';
@@ -46,17 +46,30 @@ export function StudentInfo({
     text === ''
       ? text
       : { text, view: <PanelText text={text} value={position % 2 === 1} folded={folded} /> };
-  // Larger text leaves four columns too narrow for whole words: each pair gets a line of its own.
-  const shownLines: readonly (readonly string[])[] = grown
-    ? lines.flatMap(([label, value, otherLabel, otherValue]) =>
-        otherLabel === ''
-          ? [[label, value]]
-          : [
-              [label, value],
-              [otherLabel, otherValue],
-            ],
-      )
-    : lines;
+  // Larger text leaves no room for whole words side by side: each label has a line of its own,
+  // its value under it.
+  const pairsOf = ([label, value, otherLabel, otherValue]: StudentInfoLine) =>
+    otherLabel === ''
+      ? [[label, value]]
+      : [
+          [label, value],
+          [otherLabel, otherValue],
+        ];
+  const stacked = (label: string, value: string): CellContent => ({
+    text: `${label} ${value}`,
+    view: (
+      <View>
+        <PanelText text={label} value={false} folded={false} />
+        <PanelText text={value} value folded={false} />
+      </View>
+    ),
+  });
+  const rows = grown
+    ? lines.flatMap(pairsOf).map(([label = '', value = ''], line) => ({
+        key: String(line),
+        cells: [stacked(label, value)],
+      }))
+    : lines.map((cells, line) => ({ key: String(line), cells: cells.map(cellOf) }));
   return (
     // Assistive technology reads the table's texts whole, so the panel itself is no control for
     // it; for the eye, a tap unfolds the texts an ellipsis cuts.
@@ -68,11 +81,9 @@ export function StudentInfo({
       <Card style={[styles.card, folded ? { height } : { minHeight: height }]}>
         <DataTable
           testID="StudentInfo"
-          proportions={grown ? [1, 1.4] : [1.05, 1.5, 1.3, 0.95]}
-          rows={shownLines.map((cells, line) => ({
-            key: String(line),
-            cells: cells.map(cellOf),
-          }))}
+          scrollsSideways={false}
+          proportions={grown ? [1] : [1.05, 1.5, 1.3, 0.95]}
+          rows={rows}
         />
       </Card>
     </Pressable>
