@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTextGrowth } from '../hooks/use_text_growth';
 import { makeStyles } from '../styles/make_styles';
 import { fontFamily } from '../styles/theme';
 import type { VariantProfile } from '../state/profile_state';
@@ -16,15 +17,27 @@ export interface DrawerHeaderProps {
   programme: ReactNode;
 }
 
-/** The top of the drawer: who is signed in, on the primary colour. */
+/**
+ * The top of the drawer: who is signed in, on the primary colour. The name is one line, ended
+ * with an ellipsis when long; a tap shows it whole, as a larger text size always does.
+ */
 export function DrawerHeader({ profile, photoName, fullName, programme }: DrawerHeaderProps) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const grown = useTextGrowth() > 1;
+  const [nameOpened, setNameOpened] = useState(false);
+  const nameWhole = nameOpened || grown;
   return (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
       <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />
       <View style={styles.gap} />
-      <Text testID="DrawerHeader.name" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text
+        testID="DrawerHeader.name"
+        numberOfLines={nameWhole ? undefined : 1}
+        ellipsizeMode="tail"
+        onPress={() => setNameOpened((opened) => !opened)}
+        style={styles.text}
+      >
         {fullName}
       </Text>
       <Text testID="DrawerHeader.curriculum" style={styles.text}>

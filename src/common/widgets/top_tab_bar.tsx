@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
+import { useTheme } from '../hooks/use_theme';
 import { makeStyles } from '../styles/make_styles';
 import { fontFamily } from '../styles/theme';
 import { choiceAfterKey, focusView, KeyView, type KeyPress } from './keyboard';
@@ -10,6 +11,24 @@ export type TopTabBarProps = SceneRendererProps & { navigationState: NavigationS
 
 /** How bright an unselected tab's label is beside the selected one's. */
 const unselectedOpacity = 0.7;
+
+/** A tab's padding on either side of its label. */
+const tabPadding = 10;
+
+/** A bold letter's width over the text's size, a little over Nunito's widest usual letters. */
+const letterWidth = 0.62;
+
+/**
+ * Whether a tab label's longest word would not fit its tab side by side with the others, as at
+ * a large text size on a narrow phone: the tabs are then laid one above the other.
+ */
+function tabsStacked(titles: readonly string[], tabWidth: number, textSize: number): boolean {
+  const longestWord = Math.max(
+    0,
+    ...titles.flatMap((title) => title.split(/\s+/).map((w) => w.length)),
+  );
+  return longestWord * textSize * letterWidth > tabWidth - 2 * tabPadding;
+}
 
 /**
  * The tabs of a tabbed screen, one per route, with an indicator under the page on show that
@@ -20,11 +39,22 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
   const { routes, index } = navigationState;
   const tabs = useRef<(View | null)[]>([]);
   const styles = useStyles();
+  const { type } = useTheme();
+  const tabWidth = layout.width / Math.max(routes.length, 1);
+  const stacked = tabsStacked(
+    routes.map((route) => route.title ?? ''),
+    tabWidth,
+    type.label,
+  );
   const onKeyDown = (event: KeyPress) => {
-    const next = choiceAfterKey(event.key, index, routes.length, {
-      next: 'ArrowRight',
-      previous: 'ArrowLeft',
-    });
+    const next = choiceAfterKey(
+      event.key,
+      index,
+      routes.length,
+      stacked
+        ? { next: 'ArrowDown', previous: 'ArrowUp' }
+        : { next: 'ArrowRight', previous: 'ArrowLeft' },
+    );
     const route = next === null ? undefined : routes[next];
     if (next === null || route === undefined) {
       return;
@@ -33,7 +63,6 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
     focusView(tabs.current[next]);
     jumpTo(route.key);
   };
-  const tabWidth = layout.width / Math.max(routes.length, 1);
   const positions = routes.map((_, place) => place);
   // An interpolation needs two points at least; with one tab nothing moves.
   const along = (values: number[], fixed: number) =>
@@ -41,7 +70,12 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
       ? position.interpolate({ inputRange: positions, outputRange: values })
       : fixed;
   return (
-    <KeyView role="tablist" style={styles.bar} onKeyDown={onKeyDown}>
+    <KeyView
+      role="tablist"
+      aria-orientation={stacked ? 'vertical' : 'horizontal'}
+      style={[styles.bar, stacked && styles.stackedBar]}
+      onKeyDown={onKeyDown}
+    >
       {routes.map((route, place) => {
         const selected = place === index;
         return (
@@ -56,7 +90,12 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
             accessibilityLabel={route.title}
             tabIndex={selected ? 0 : -1}
             onPress={() => jumpTo(route.key)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.tab,
+              stacked && styles.stackedTab,
+              stacked && selected && styles.selectedStackedTab,
+              pressed && styles.pressed,
+            ]}
           >
             <Animated.Text
               style={[
@@ -74,29 +113,40 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
           </Pressable>
         );
       })}
-      <Animated.View
-        style={[
-          styles.indicator,
-          {
-            width: tabWidth,
-            transform: [
-              {
-                translateX: along(
-                  positions.map((place) => place * tabWidth),
-                  0,
-                ),
-              },
-            ],
-          },
-        ]}
-      />
+      {stacked ? null : (
+        <Animated.View
+          style={[
+            styles.indicator,
+            {
+              width: tabWidth,
+              transform: [
+                {
+                  translateX: along(
+                    positions.map((place) => place * tabWidth),
+                    0,
+                  ),
+                },
+              ],
+            },
+          ]}
+        />
+      )}
     </KeyView>
   );
 }
 
 const useStyles = makeStyles(({ colors, type }) => ({
   bar: { flexDirection: 'row', backgroundColor: colors.primary, elevation: 4 },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  stackedBar: { flexDirection: 'column' },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: tabPadding,
+  },
+  stackedTab: { flex: 0, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedStackedTab: { borderBottomColor: colors.onPrimary },
   pressed: { backgroundColor: colors.pressedOnPrimary },
   label: {
     fontFamily,

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { endSessionIfRefused } from '../../common/actions/end_session';
 import { useFailureAfterFrame } from '../../common/hooks/use_failure_after_frame';
+import { useTextGrowth } from '../../common/hooks/use_text_growth';
 import { useTheme } from '../../common/hooks/use_theme';
 import { useHolder } from '../../common/state/registry_context';
 import { makeStyles } from '../../common/styles/make_styles';
@@ -26,10 +27,26 @@ const explanations = [
 
 /**
  * What each column means. The card and each of its lines scroll when their text is too long for
- * them, so each can take the keyboard's focus, and the arrow keys then scroll it.
+ * them, so each can take the keyboard's focus, and the arrow keys then scroll it. At a large text
+ * size the lines wrap instead and the card grows to hold them.
  */
 function InfoCard() {
   const styles = useStyles();
+  if (useTextGrowth() > 1) {
+    return (
+      <Card>
+        <View role="region" accessibilityLabel="Info">
+          <Text style={styles.infoTitle}>Info</Text>
+          {explanations.map(({ label, text }) => (
+            <View key={label} role="group" accessibilityLabel={label} style={styles.wrappedLine}>
+              <Text style={[styles.infoText, styles.infoLabel]}>{label}</Text>
+              <Text style={[styles.infoText, styles.wrappedText]}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+    );
+  }
   return (
     <Card style={styles.info}>
       <ScrollView role="region" accessibilityLabel="Info" tabIndex={0}>
@@ -117,5 +134,7 @@ const useStyles = makeStyles(({ colors, type }) => ({
   infoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   // The labels line up as a column; a label longer than the column widens it rather than clips.
   infoLabel: { minWidth: 70 },
+  wrappedLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingVertical: 4 },
+  wrappedText: { flexShrink: 1 },
   infoText: { fontFamily, fontSize: type.body, color: colors.mutedText },
 }));

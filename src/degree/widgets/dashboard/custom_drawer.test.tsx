@@ -49,6 +49,16 @@ describe('CustomDrawer (Degree)', () => {
     expect(screen.getByTestId('FemaleAvatar')).toBeOnTheScreen();
   });
 
+  test('the name is one line, cut with an ellipsis, until a tap shows it whole', async () => {
+    await signedIn();
+    const name = screen.getByTestId('DrawerHeader.name');
+    expect(name.props.numberOfLines).toBe(1);
+    fireEvent.press(name);
+    expect(screen.getByTestId('DrawerHeader.name').props.numberOfLines).toBeUndefined();
+    fireEvent.press(name);
+    expect(screen.getByTestId('DrawerHeader.name').props.numberOfLines).toBe(1);
+  });
+
   test('lists the feature rows, then the language, appearance, About and exit rows, by translated label', async () => {
     await signedIn();
 
