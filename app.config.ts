@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   scheme: 'velmora-estudent',
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
-  userInterfaceStyle: 'light',
+  // The app draws a dark theme when the device is set to dark (or the student chooses it).
+  userInterfaceStyle: 'automatic',
   primaryColor: brandColour,
   android: {
     package: 'et.edu.velmora.estudent',
@@ -47,7 +48,12 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/images/splash_logo.png', imageWidth: 176, backgroundColor: '#FFFFFF' },
+      {
+        image: './assets/images/splash_logo.png',
+        imageWidth: 176,
+        backgroundColor: '#FFFFFF',
+        dark: { image: './assets/images/splash_logo.png', backgroundColor: '#121212' },
+      },
     ],
     [
       'expo-image-picker',

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 
 // Device services are reached only through src/platform, so the rest of the app stays testable
 // against the in-memory fakes.
@@ -21,6 +22,8 @@ const devicePackages = [
   'expo-sharing',
   'expo-crypto',
   '@noble/ciphers',
+  'expo-status-bar',
+  'expo-system-ui',
 ];
 /** React Native's own device services, reached through src/platform as well. */
 const deviceServicesOfReactNative = {
@@ -54,6 +57,32 @@ const compositionFiles = [
   'src/common/config/feature_screens.ts',
   'src/**/*.test.{ts,tsx}',
 ];
+
+// Screens and widgets take colours and font sizes from the theme, so both themes and every text
+// size reach them; the theme files hold the values.
+const themedFiles = [
+  'src/common/screens/**/*.{ts,tsx}',
+  'src/common/widgets/**/*.{ts,tsx}',
+  'src/common/shell/**/*.{ts,tsx}',
+  'src/degree/**/*.{ts,tsx}',
+  'src/tvet/**/*.{ts,tsx}',
+  'src/main.tsx',
+];
+const colourLiteral = /(^|[^&\w])#[0-9a-fA-F]{3,8}\b|\b(rgb|rgba|hsl|hsla)\(|^(white|black)$/;
+const themeRules = {
+  'react-native/no-color-literals': 'error',
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal',
+      message: 'Take font sizes from the theme (useTheme().type), so text grows with the device.',
+    },
+    {
+      selector: `Literal[value=${colourLiteral}]`,
+      message: 'Take colours from the theme (useTheme().colors) by role.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,6 +135,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [platformZone, ...variantZones] }],
     },
+  },
+  {
+    files: themedFiles,
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: themeRules,
   },
   {
     files: ['src/platform/**', 'jest.setup.ts'],

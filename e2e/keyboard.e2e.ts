@@ -33,6 +33,7 @@ test('the drawer takes the focus as it opens, keeps Tab among its rows and gives
     'Course Drop',
     'Withdrawal',
     'Language',
+    'Appearance',
     'About',
   ];
   for (const row of rows) {

@@ -163,7 +163,7 @@ describe('the Android project', () => {
     expect(debugConfig).toContain('<base-config cleartextTrafficPermitted="true" />');
   });
 
-  test('has an adaptive icon on the brand colour, a launch image and the light style', () => {
+  test('has an adaptive icon on the brand colour, a launch image and the light or dark style of the device', () => {
     const res = join(app(), 'main', 'res');
     const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
     expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
@@ -174,7 +174,7 @@ describe('the Android project', () => {
     expect(existsSync(join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png'))).toBe(true);
     expect(existsSync(join(res, 'drawable-xxxhdpi', 'notification_icon.png'))).toBe(true);
     const strings = readFileSync(join(res, 'values', 'strings.xml'), 'utf8');
-    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>automatic</);
   });
 });
 
@@ -201,7 +201,7 @@ describe('the iOS project', () => {
     expect(readPlist('VelmoraEStudent.entitlements')).not.toHaveProperty('aps-environment');
   });
 
-  test('has an opaque 1024 px icon and the launch screen image its storyboard names', () => {
+  test('has an opaque 1024 px icon and the launch screen images its storyboard names', () => {
     const assets = join(appDir(), 'Images.xcassets');
     expect(pngHeader(join(assets, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'))).toEqual({
       width: 1024,
@@ -213,9 +213,14 @@ describe('the iOS project', () => {
     expect(imageName).toBe('SplashScreenLogo');
     const imageSet = JSON.parse(
       readFileSync(join(assets, `${imageName}.imageset`, 'Contents.json'), 'utf8'),
-    ) as { images: { filename?: string }[] };
+    ) as { images: { filename?: string; appearances?: { value: string }[] }[] };
     const files = imageSet.images.map((image) => image.filename);
-    expect(files).toHaveLength(3);
+    // Three scales, each for a light and a dark device.
+    expect(files).toHaveLength(6);
+    const dark = imageSet.images.filter((image) =>
+      image.appearances?.some((appearance) => appearance.value === 'dark'),
+    );
+    expect(dark).toHaveLength(3);
     for (const file of files) {
       expect(existsSync(join(assets, `${imageName}.imageset`, String(file)))).toBe(true);
     }

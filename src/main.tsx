@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { providers } from './common/config/providers';
 import { portalSettings } from './common/config/settings';
@@ -12,7 +12,10 @@ import { variants } from './common/config/variants';
 import type { SharedModel } from './common/models/shared';
 import { Root } from './common/shell/root';
 import { Registry } from './common/state/registry';
-import { colors } from './common/styles/theme';
+import { makeStyles } from './common/styles/make_styles';
+import { ThemeProvider } from './common/styles/theme_context';
+import { ThemedSystemBars } from './common/shell/themed_system_bars';
+import { appearance } from './common/utils/appearance';
 import { Auth } from './common/utils/auth';
 import { readLaunchLink } from './common/utils/launch_link';
 import { diagnostic } from './platform/diagnostics';
@@ -89,7 +92,7 @@ async function openUnmarkedRecord(record: SharedModel | null, registry: Registry
 
 /**
  * Start-up: the UI (portal setting, fonts), notification set-up (not waited for), then the
- * translations, whether a session record is stored and the link the app was opened with (on a
+ * translations, the appearance choice (so the first screen is drawn in its theme), whether a session record is stored and the link the app was opened with (on a
  * phone), read side by side. Without a stored record the sign-in screen shows at once, while a
  * record stored all the same is seen to (read in the browser, removed on a phone:
  * unmarked_record.ts); with one the record is read first, and its dashboard's code is fetched
@@ -103,6 +106,7 @@ export async function startUp(): Promise<Started> {
   const [marked] = await Promise.all([
     Shared.isMarkedStored(),
     translator.initialize(translationDirectory),
+    appearance.initialize(),
     readLaunchLink(),
   ]);
   const registry = new Registry(providers);
@@ -138,6 +142,16 @@ export function beginStartUp(): Promise<Started> {
 }
 
 export function Main() {
+  return (
+    <ThemeProvider>
+      <ThemedSystemBars />
+      <FirstScreen />
+    </ThemeProvider>
+  );
+}
+
+function FirstScreen() {
+  const styles = useStyles();
   const [state, setState] = useState<StartState>(() => startedAs);
   useEffect(() => {
     if (state.kind !== 'starting') {
@@ -173,8 +187,8 @@ export function Main() {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { color: colors.darkRed, fontSize: 16, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ colors, space, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
+  failure: { color: colors.alertText, fontSize: type.text, textAlign: 'center' },
+}));

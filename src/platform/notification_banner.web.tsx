@@ -26,12 +26,22 @@ export function NotificationBanner({ look }: NotificationBannerProps): JSX.Eleme
         accessibilityLabel={`${message.title}: ${message.body}`}
         accessibilityHint="Tap to dismiss"
         onPress={() => notificationBanner.dismiss()}
-        style={[styles.banner, { backgroundColor: look.background }]}
+        style={[styles.banner, { backgroundColor: look.background, boxShadow: look.shadow }]}
       >
-        <Text style={[styles.title, { color: look.text, fontFamily: look.fontFamily }]}>
+        <Text
+          style={[
+            styles.title,
+            { color: look.text, fontFamily: look.fontFamily, fontSize: look.titleSize },
+          ]}
+        >
           {message.title}
         </Text>
-        <Text style={[styles.body, { color: look.text, fontFamily: look.fontFamily }]}>
+        <Text
+          style={[
+            styles.body,
+            { color: look.text, fontFamily: look.fontFamily, fontSize: look.bodySize },
+          ]}
+        >
           {message.body}
         </Text>
       </Pressable>
@@ -56,14 +66,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
   },
   title: {
     fontWeight: 'bold',
-    fontSize: 16,
   },
   body: {
-    fontSize: 14,
     marginTop: 2,
   },
 });

@@ -3,6 +3,10 @@ export interface BannerLook {
   readonly background: string;
   readonly text: string;
   readonly fontFamily: string;
+  /** The web banner's box shadow. */
+  readonly shadow: string;
+  readonly titleSize: number;
+  readonly bodySize: number;
 }
 
 export interface NotificationBannerProps {

@@ -109,7 +109,14 @@ describe('WebNotifications.post', () => {
 });
 
 describe('NotificationBanner', () => {
-  const look = { background: '#fc673e', text: '#ffffff', fontFamily: 'Nunito' };
+  const look = {
+    background: '#fc673e',
+    text: '#ffffff',
+    fontFamily: 'Nunito',
+    shadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+    titleSize: 16,
+    bodySize: 14,
+  };
   const notifications = new WebNotifications(notificationBanner, noBrowser);
 
   test('shows the title and body as an alert, and the next notification replaces it', async () => {

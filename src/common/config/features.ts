@@ -2,7 +2,7 @@
 // in menu order: what each is called, how it looks, and the screen and route it opens in each
 // variant. The tiles, the drawer rows, the route table and the screens' names are made from it.
 import type { MaterialIconName } from '../styles/icon_name';
-import { colors } from '../styles/theme';
+import type { TileColour } from '../styles/theme';
 import type { TranslationKey } from '../utils/translator';
 import type { VariantScreen } from './variant_kind';
 
@@ -11,14 +11,14 @@ export interface Feature extends VariantScreen {
   readonly key: TranslationKey;
   readonly icon: MaterialIconName;
   /** The tile's colour. */
-  readonly colour: string;
+  readonly colour: TileColour;
 }
 
 export const features = [
   {
     key: 'profile',
     icon: 'person-outline',
-    colour: colors.red,
+    colour: 'red',
     screen: 'Profile',
     chunk: 'session',
     routes: { degree: '/profile', tvet: '/profile-tvet' },
@@ -26,7 +26,7 @@ export const features = [
   {
     key: 'my_grades',
     icon: 'bar-chart',
-    colour: colors.blue,
+    colour: 'blue',
     screen: 'MyGrades',
     chunk: 'features',
     routes: { degree: '/my-grades', tvet: '/my-grades-tvet' },
@@ -34,7 +34,7 @@ export const features = [
   {
     key: 'department',
     icon: 'school',
-    colour: colors.cyan,
+    colour: 'cyan',
     screen: 'DepartmentChange',
     chunk: 'features',
     routes: { degree: '/department-change', tvet: '/department-change-tvet' },
@@ -42,7 +42,7 @@ export const features = [
   {
     key: 'payments',
     icon: 'payments',
-    colour: colors.green,
+    colour: 'green',
     screen: 'Payments',
     chunk: 'features',
     routes: { degree: '/paymentsDegree', tvet: '/payments-tvet' },
@@ -50,7 +50,7 @@ export const features = [
   {
     key: 'course_add',
     icon: 'person-add',
-    colour: colors.blueGrey,
+    colour: 'blueGrey',
     screen: 'CourseAddRequest',
     chunk: 'features',
     routes: { degree: '/course-add-request', tvet: '/course-add-request-tvet' },
@@ -58,7 +58,7 @@ export const features = [
   {
     key: 'course_drop',
     icon: 'person-remove',
-    colour: colors.indigo,
+    colour: 'indigo',
     screen: 'CourseDropRequest',
     chunk: 'features',
     routes: { degree: '/course-drop-request', tvet: '/course-drop-request-tvet' },
@@ -66,7 +66,7 @@ export const features = [
   {
     key: 'withdrawal',
     icon: 'directions-walk',
-    colour: colors.teal,
+    colour: 'teal',
     screen: 'WithdrawalRequest',
     chunk: 'features',
     routes: { degree: '/withdrawal-request', tvet: '/withdrawal-request-tvet' },

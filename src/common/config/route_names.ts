@@ -1,7 +1,7 @@
 import type { VariantRoute } from './variant_routes';
 
 /** The routes of the screens that both variants share. */
-export type SharedRoute = '/login' | '/about' | 'modular-course-grades';
+export type SharedRoute = '/login' | '/about' | '/appearance' | 'modular-course-grades';
 
 /** Every route of the app: the variants' screens' and the shared ones. */
 export type RouteName = VariantRoute | SharedRoute;
@@ -36,6 +36,7 @@ const routeOrder: Readonly<Record<RouteName, number>> = {
   '/withdrawal-request-tvet': 23,
   '/change-language-tvet': 24,
   '/change-password-tvet': 25,
+  '/appearance': 26,
 };
 
 /** Every route of the app, in the order of the route table. */

@@ -38,6 +38,7 @@ function chunkScreen(chunk: ScreenChunk, name: string): ComponentType {
 const sharedScreens: Record<SharedRoute, ComponentType> = {
   '/login': SignInScreen,
   '/about': chunkScreen('session', 'About'),
+  '/appearance': chunkScreen('session', 'Appearance'),
   'modular-course-grades': chunkScreen('features', 'ModularCourseGrades'),
 };
 

@@ -8,6 +8,7 @@ import { ownScreens, variantScreens } from './variant_routes';
 const sharedRouteSessions: Readonly<Record<SharedRoute, readonly VariantKind[]>> = {
   '/login': [],
   '/about': ['degree', 'tvet'],
+  '/appearance': ['degree', 'tvet'],
   'modular-course-grades': ['degree'],
 };
 

@@ -12,7 +12,7 @@ export interface DrawerItem {
   readonly route: DrawerRoute;
 }
 
-/** The drawer's rows: the features, then the language choice, About and leaving the app. */
+/** The drawer's rows: the features, then the language and appearance choices, About and leaving the app. */
 export interface DrawerGroups {
   readonly features: readonly DrawerItem[];
   readonly general: readonly DrawerItem[];

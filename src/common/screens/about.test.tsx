@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
-import { colors } from '../styles/theme';
+import { darkTheme, lightTheme } from '../styles/theme';
+import { ThemeContext } from '../styles/theme_context';
 import { About } from './about';
 
 let platform: FakePlatform;
@@ -21,7 +22,9 @@ describe('About', () => {
     render(<About />);
     expect(screen.getByTestId('About')).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('About');
-    expect(screen.getByText('Velmora Student App')).toHaveStyle({ color: colors.darkRed });
+    expect(screen.getByText('Velmora Student App')).toHaveStyle({
+      color: lightTheme.colors.alertText,
+    });
     expect(screen.getByTestId('AboutVersion')).toHaveTextContent('', { exact: true });
     expect(versionName).not.toHaveBeenCalled();
 
@@ -42,5 +45,22 @@ describe('About', () => {
     expect(versionName).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('AboutVersion')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('Velmora Student App')).toBeOnTheScreen();
+  });
+
+  test('follows the dark theme', async () => {
+    render(
+      <ThemeContext.Provider value={darkTheme}>
+        <About />
+      </ThemeContext.Provider>,
+    );
+    await settle();
+
+    expect(screen.getByTestId('About')).toHaveStyle({
+      backgroundColor: darkTheme.colors.background,
+    });
+    expect(screen.getByText('Velmora Student App')).toHaveStyle({
+      color: darkTheme.colors.alertText,
+    });
+    expect(screen.getByTestId('AboutVersion')).toHaveStyle({ color: darkTheme.colors.mutedText });
   });
 });

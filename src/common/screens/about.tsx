@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { platformServices } from '../../platform/services';
 import { useLoad } from '../hooks/use_load';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { afterFrame } from '../utils/frames';
 import { AppBar } from '../widgets/app_bar';
 
@@ -29,6 +32,8 @@ export function About() {
     [],
   );
   const aspectRatio = logoAspectRatio();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="About" style={styles.screen}>
       <AppBar title="About" />
@@ -41,7 +46,7 @@ export function About() {
           style={aspectRatio === null ? styles.logoUnknownSize : [styles.logo, { aspectRatio }]}
         />
         <View style={styles.row}>
-          <MaterialIcons name="phone" size={24} color={colors.darkRed} />
+          <MaterialIcons name="phone" size={24} color={colors.alertText} />
           <View style={styles.texts}>
             <Text style={styles.title}>Velmora Student App</Text>
             <Text testID="AboutVersion" style={styles.version}>
@@ -54,9 +59,9 @@ export function About() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', ...readableColumn },
   logo: { width: logoWidth },
   logoUnknownSize: { width: logoWidth, height: logoWidth / 2 },
   row: {
@@ -67,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  texts: { marginLeft: 32 },
-  title: { color: colors.darkRed, fontFamily, fontSize: 16 },
-  version: { color: colors.darkGrey, fontFamily, fontSize: 14, minHeight: 20 },
-});
+  texts: { flexShrink: 1, marginLeft: 32 },
+  title: { color: colors.alertText, fontFamily, fontSize: type.text },
+  version: { color: colors.mutedText, fontFamily, fontSize: type.body, minHeight: 20 },
+}));

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { changeLanguage } from '../actions/change_language';
 import type { LanguageCode } from '../config/lang';
 import type { Variant } from '../config/variant';
+import { useTheme } from '../hooks/use_theme';
 import { useHolder } from '../state/registry_context';
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { AppBar } from '../widgets/app_bar';
 
 const choices: readonly { title: string; subtitle: string; code: LanguageCode }[] = [
@@ -17,48 +20,53 @@ const choices: readonly { title: string; subtitle: string; code: LanguageCode }[
 /** The language choice of either variant; the variant's holder is read once, not watched. */
 export function ChangeLanguageScreen({ variant }: { variant: Variant }) {
   const holder = useHolder(variant.holders.language);
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.screen} testID={variant.screenName('ChangeLanguage')}>
       <AppBar title="Change Language" />
-      {choices.map(({ title, subtitle, code }) => {
-        const selected = holder.language === code;
-        return (
-          <View key={code} style={styles.row}>
-            <MaterialIcons
-              name="language"
-              size={28}
-              color={selected ? colors.primary : colors.darkGrey}
-            />
-            <View style={styles.texts}>
-              <Text style={[styles.title, selected && styles.selected]}>{title}</Text>
-              <Text style={[styles.subtitle, selected && styles.selected]}>{subtitle}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={title}
-              aria-checked={selected}
-              hitSlop={8}
-              onPress={() => {
-                if (!selected) {
-                  void changeLanguage(code, holder);
-                }
-              }}
-            >
+      <View style={styles.column}>
+        {choices.map(({ title, subtitle, code }) => {
+          const selected = holder.language === code;
+          return (
+            <View key={code} style={styles.row}>
               <MaterialIcons
-                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={24}
-                color={selected ? colors.primary : colors.grey}
+                name="language"
+                size={28}
+                color={selected ? colors.primary : colors.mutedText}
               />
-            </Pressable>
-          </View>
-        );
-      })}
+              <View style={styles.texts}>
+                <Text style={[styles.title, selected && styles.selected]}>{title}</Text>
+                <Text style={[styles.subtitle, selected && styles.selected]}>{subtitle}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={title}
+                aria-checked={selected}
+                hitSlop={8}
+                onPress={() => {
+                  if (!selected) {
+                    void changeLanguage(code, holder);
+                  }
+                }}
+              >
+                <MaterialIcons
+                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={selected ? colors.primary : colors.hint}
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  column: readableColumn,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,7 +75,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   texts: { flex: 1 },
-  title: { fontFamily, fontSize: 16, color: colors.black },
-  subtitle: { fontFamily, fontSize: 14, color: colors.darkGrey },
+  title: { fontFamily, fontSize: type.text, color: colors.text },
+  subtitle: { fontFamily, fontSize: type.body, color: colors.mutedText },
   selected: { color: colors.primary },
-});
+}));

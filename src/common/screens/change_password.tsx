@@ -5,11 +5,11 @@ import type { Variant } from '../config/variant';
 import { useBusy } from '../hooks/use_busy';
 import { useConnected } from '../hooks/use_connection';
 import { useDocumentTitle } from '../hooks/use_document_title';
+import { useTheme } from '../hooks/use_theme';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
 import type { MaterialIconName } from '../styles/icon_name';
 import { DecoratedTextInput } from '../widgets/decorated_text_input';
-import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
 import {
@@ -72,6 +72,7 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
   });
   const [errors, setErrors] = useState<PasswordFieldErrors>(noErrors);
   const { busy, start, stop } = useBusy();
+  const { colors, type } = useTheme();
 
   const submit = async () => {
     if (!start()) {
@@ -98,7 +99,7 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
   };
 
   return (
-    <LogoForm testID={variant.screenName('ChangePassword')} subtitleSize={15} busy={busy}>
+    <LogoForm testID={variant.screenName('ChangePassword')} subtitleSize="label" busy={busy}>
       {fields.map(({ key, label, icon }) => (
         <FormRow key={key}>
           <DecoratedTextInput
@@ -119,7 +120,7 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
           text="Change password"
           colour={colors.primary}
           height={50}
-          fontSize={20}
+          fontSize={type.title}
           disabled={!connected}
           onPress={() => void submit()}
         />
@@ -129,7 +130,7 @@ export function ChangePasswordScreen({ variant }: { variant: Variant }) {
         text="Go back"
         colour={colors.primary}
         height={50}
-        fontSize={20}
+        fontSize={type.title}
         onPress={back}
       />
     </LogoForm>

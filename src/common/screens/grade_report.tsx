@@ -4,7 +4,7 @@
 // panel lines, its results table and its figures.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeFailureHandling } from '../actions/grade_report_failure';
@@ -12,6 +12,7 @@ import type { Variant } from '../config/variant';
 import { useAddressedSelection, type AddressedSelection } from '../hooks/use_addressed_selection';
 import { useReadAgainWhenOnline } from '../hooks/use_connection';
 import { useGradeReport } from '../hooks/use_grade_report';
+import { useTheme } from '../hooks/use_theme';
 import { useUsableHeight } from '../hooks/use_usable_height';
 import { useWhatIf } from '../hooks/use_what_if';
 import type { AlertModel, DialogScreen } from '../models/alert';
@@ -19,7 +20,9 @@ import type { GradesState } from '../state/grades_state';
 import type { VariantProfile } from '../state/profile_state';
 import type { HolderClass } from '../state/registry';
 import { useHolder, useWatchedHolder } from '../state/registry_context';
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { checkConnectionText, type FailureTable } from '../utils/failure_text';
 import { AppBar } from '../widgets/app_bar';
 import { InfoHeader } from '../widgets/grades/info_header';
@@ -77,6 +80,8 @@ export interface GradeReportParts<P extends VariantProfile, H extends GradesStat
 }
 
 function SelectButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,12 +90,13 @@ function SelectButton({ text, onPress }: { text: string; onPress: () => void }) 
       style={({ pressed }) => [styles.select, pressed && styles.pressed]}
     >
       <Text style={styles.selectText}>{text}</Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color={colors.white} />
+      <MaterialIcons name="arrow-drop-down" size={22} color={colors.onPrimary} />
     </Pressable>
   );
 }
 
 function LoadingBox({ height }: { height: number }) {
+  const styles = useStyles();
   return (
     <View style={[styles.loading, { height }]}>
       <Loading width={50} height={50} />
@@ -134,6 +140,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   }, [holder, holder.isShowing]);
   const insets = useSafeAreaInsets();
   const heights = parts.heights(useUsableHeight());
+  const styles = useStyles();
 
   const openPicker = () => {
     const screen = { close: () => setDialog(null) };
@@ -157,7 +164,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
       <ListBody
         label="Grade report"
         testID="ReportBody"
-        contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
+        contentContainerStyle={[styles.column, { paddingBottom: 16 + insets.bottom }]}
       >
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
         <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
@@ -191,20 +198,21 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  column: readableColumn,
   select: {
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 12,
     paddingLeft: 12,
     paddingRight: 4,
-    height: 34,
+    minHeight: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.onPrimary,
   },
   pressed: { opacity: 0.7 },
-  selectText: { fontFamily, fontSize: 14, fontWeight: '600', color: colors.white },
+  selectText: { fontFamily, fontSize: type.body, fontWeight: '600', color: colors.onPrimary },
   loading: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -7,10 +7,10 @@ import { variants } from '../config/variants';
 import { unauthenticatedText } from '../exceptions/unauthenticated_exception';
 import { useBusy } from '../hooks/use_busy';
 import { usePageTitle } from '../hooks/use_document_title';
+import { useTheme } from '../hooks/use_theme';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
 import { DecoratedTextInput } from '../widgets/decorated_text_input';
-import { colors } from '../styles/theme';
 import { Alert } from '../utils/alert';
 import { showDialog } from '../utils/dialogs';
 import {
@@ -56,6 +56,7 @@ export function Login() {
   const [errors, setErrors] = useState<FieldErrors>({ id: null, password: null });
   const [showPassword, setShowPassword] = useState(false);
   const { busy, start, stop } = useBusy();
+  const { colors, type } = useTheme();
 
   const submit = async () => {
     const found = validate(id, password);
@@ -77,7 +78,7 @@ export function Login() {
   };
 
   return (
-    <LogoForm testID="Login" subtitleSize={18} busy={busy}>
+    <LogoForm testID="Login" subtitleSize="subtitle" busy={busy}>
       <FormRow>
         <DecoratedTextInput
           label="Student Id"
@@ -114,7 +115,7 @@ export function Login() {
               <MaterialIcons
                 name={showPassword ? 'visibility' : 'visibility-off'}
                 size={24}
-                color={showPassword ? colors.primary : colors.grey}
+                color={showPassword ? colors.primary : colors.hint}
               />
             </Pressable>
           }
@@ -124,7 +125,7 @@ export function Login() {
         text="Login"
         colour={colors.primary}
         height={60}
-        fontSize={20}
+        fontSize={type.title}
         onPress={() => void submit()}
       />
     </LogoForm>

@@ -1,25 +1,29 @@
 // The profile screen, the same in both programme variants: each variant gives its own rows and
 // the line under the name.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Variant } from '../config/variant';
 import { useDocumentTitle } from '../hooks/use_document_title';
+import { useTheme } from '../hooks/use_theme';
 import type { JsonValue } from '../models/json_reader';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder, useWatchedHolder } from '../state/registry_context';
 import { OfflineBanner } from '../widgets/offline_banner';
 import { StyledButton } from '../widgets/styled_button';
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { back, push } from '../utils/navigation_service';
 import { StringFormatter } from '../utils/string_formatter';
 import { FullName } from '../widgets/isolated';
 import { StudentPhoto } from '../widgets/student_photo';
 
 const headerHeight = 320;
-const informationTop = 330;
+/** The room between the header and the first section. */
+const informationGap = 10;
 
 /**
  * One row of the information list; a value that is absent, or is no text, shows the placeholder
@@ -51,6 +55,7 @@ function StudentInfoProfile({ label, value, placeholder, capitalize = false }: S
       : capitalize
         ? StringFormatter.capitalize(value)
         : value;
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -60,6 +65,7 @@ function StudentInfoProfile({ label, value, placeholder, capitalize = false }: S
 }
 
 function Section({ title, rows }: { title: string; rows: readonly StudentInfoRow[] }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -73,7 +79,8 @@ function Section({ title, rows }: { title: string; rows: readonly StudentInfoRow
 /**
  * The profile screen of either variant: the orange header (photo, name, the variant's line and
  * the two buttons) laid over the top of the information list, both scrolling, and "Go back".
- * The profile is read once, when the screen is built.
+ * The header grows with its text, and the list starts below it. The profile is read once, when
+ * the screen is built.
  */
 export function ProfileScreen<P extends VariantProfile>({
   variant,
@@ -86,15 +93,24 @@ export function ProfileScreen<P extends VariantProfile>({
   // The session announces when a profile kept offline has been read again.
   useWatchedHolder(variant.holders.auth);
   const { general, emergency } = rows(profile);
+  const styles = useStyles();
+  const { colors, type } = useTheme();
+  const [drawnHeaderHeight, setDrawnHeaderHeight] = useState(headerHeight);
   return (
     <View testID={variant.screenName('Profile')} style={styles.screen}>
       <OfflineBanner since={offlineSince} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View testID="ProfileSections" style={[styles.information, styles.sections]}>
+        <View
+          testID="ProfileSections"
+          style={[styles.sections, { paddingTop: drawnHeaderHeight + informationGap }]}
+        >
           <Section title="General" rows={general} />
           <Section title="Emergency" rows={emergency} />
         </View>
-        <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View
+          style={[styles.header, { paddingTop: insets.top }]}
+          onLayout={(event) => setDrawnHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <StudentPhoto
             photoName={variant.photoName(profile)}
             genderName={profile?.gender?.name ?? null}
@@ -115,7 +131,7 @@ export function ProfileScreen<P extends VariantProfile>({
                 text={text}
                 colour={colors.primary}
                 height={40}
-                fontSize={14}
+                fontSize={type.body}
                 onPress={() => push(route)}
                 style={styles.button}
               />
@@ -133,24 +149,23 @@ export function ProfileScreen<P extends VariantProfile>({
           pressed && styles.pressed,
         ]}
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        <MaterialIcons name="arrow-back" size={24} color={colors.onPrimary} />
         <Text style={styles.goBackText}>Go back</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors, shadows, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   // Room below the last row, so that "Go back" does not cover it.
-  content: { paddingBottom: 96 },
-  information: { paddingTop: informationTop },
+  content: { ...readableColumn, paddingBottom: 96 },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: headerHeight,
+    minHeight: headerHeight,
     backgroundColor: colors.primary,
     borderBottomLeftRadius: 60,
     borderBottomRightRadius: 60,
@@ -159,33 +174,51 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   name: {
-    color: colors.white,
+    color: colors.onPrimary,
     fontFamily,
-    fontSize: 20,
+    fontSize: type.title,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 12,
   },
-  headerLine: { color: colors.white, fontFamily, fontSize: 16, textAlign: 'center', marginTop: 8 },
+  headerLine: {
+    color: colors.onPrimary,
+    fontFamily,
+    fontSize: type.text,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderColor: colors.white },
+  button: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderColor: colors.onPrimary },
   sections: { paddingHorizontal: 24 },
-  sectionTitle: { fontFamily, fontSize: 20, color: colors.black, marginTop: 16, marginBottom: 4 },
+  sectionTitle: {
+    fontFamily,
+    fontSize: type.title,
+    color: colors.text,
+    marginTop: 16,
+    marginBottom: 4,
+  },
   row: { paddingVertical: 8 },
-  label: { fontFamily, fontSize: 16, color: colors.black },
-  value: { fontFamily, fontSize: 15, color: colors.grey, marginLeft: 12, marginTop: 2 },
+  label: { fontFamily, fontSize: type.text, color: colors.text },
+  value: { fontFamily, fontSize: type.label, color: colors.hint, marginLeft: 12, marginTop: 2 },
   goBack: {
     position: 'absolute',
     right: 16,
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
     elevation: 6,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.button,
   },
   pressed: { opacity: 0.8 },
-  goBackText: { color: colors.white, fontFamily, fontSize: 15, fontWeight: '600', marginLeft: 8 },
-});
+  goBackText: {
+    color: colors.onPrimary,
+    fontFamily,
+    fontSize: type.label,
+    fontWeight: '600',
+    marginLeft: 8,
+  },
+}));

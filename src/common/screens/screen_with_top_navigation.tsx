@@ -1,9 +1,10 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { colors } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn, readableWidth } from '../styles/readable_column';
 import { diagnostic } from '../../platform/diagnostics';
 import { AppBar } from '../widgets/app_bar';
 import { TopTabBar } from '../widgets/top_tab_bar';
@@ -27,7 +28,8 @@ export interface ScreenWithTopNavigationProps {
 /**
  * The shell of a screen split into tabs: the app bar with the screen's title, the tab bar below it
  * and pages that swipe sideways. A page is first built when its tab is first shown, so each page
- * starts loading its data then; the pages not on show can't be reached.
+ * starts loading its data then; the pages not on show can't be reached. On a wide screen the tabs
+ * and their pages keep to a readable column under the app bar.
  */
 export function ScreenWithTopNavigation({
   title,
@@ -38,6 +40,7 @@ export function ScreenWithTopNavigation({
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const count = Math.min(tabs.length, pages.length);
+  const styles = useStyles();
 
   useEffect(() => {
     if (tabs.length !== pages.length) {
@@ -59,13 +62,14 @@ export function ScreenWithTopNavigation({
       <AppBar title={title} centerTitle />
       {count > 0 ? (
         <TabView
+          style={styles.column}
           navigationState={{ index: shown, routes }}
           onIndexChange={setIndex}
           renderScene={({ route }) => (
             <ShutOff when={Number(route.key) !== shown}>{pages[Number(route.key)]}</ShutOff>
           )}
           renderTabBar={(props) => <TopTabBar {...props} />}
-          initialLayout={{ width }}
+          initialLayout={{ width: Math.min(width, readableWidth) }}
           pagerStyle={pagerStyle}
           lazy
         />
@@ -85,6 +89,7 @@ const pagerStyle = Platform.select<ViewStyle>({
   default: {},
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+  column: readableColumn,
+}));

@@ -2,14 +2,17 @@
 // read-only steps. It sends nothing, stores nothing and changes nothing in the held profile;
 // each variant gives its steps and whether "Save and Exit" can be pressed.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Variant } from '../config/variant';
+import { useTheme } from '../hooks/use_theme';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { noAction } from '../utils/no_action';
 import { AppBar } from '../widgets/app_bar';
 import { StepForm } from '../widgets/update/step_form';
@@ -38,12 +41,14 @@ function WizardButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
+  const { colors, type } = useTheme();
   return (
     <StyledButton
       text={text}
       colour={colors.primary}
       height={44}
-      fontSize={14}
+      fontSize={type.body}
       disabled={disabled}
       onPress={onPress}
       style={styles.button}
@@ -73,15 +78,16 @@ export function UpdateProfileScreen<P extends VariantProfile>({
   const insets = useSafeAreaInsets();
   const heights = wizardHeights(useWindowDimensions().height, insets);
   const page = stepPages[step];
+  const styles = useStyles();
   return (
     <View testID={variant.screenName('UpdateProfile')} style={styles.screen}>
       <AppBar title="Update profile" />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={{ height: heights.indicator }}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}>
+        <View style={{ minHeight: heights.indicator }}>
           <StepIndicator count={stepPages.length} current={step} onSelect={goTo} />
         </View>
-        <View style={[styles.titleBox, { height: heights.titleBox }]}>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <View style={[styles.titleBox, { minHeight: heights.titleBox }]}>
+          <Text accessibilityRole="header" style={styles.title}>
             {page.title}
           </Text>
         </View>
@@ -103,16 +109,17 @@ export function UpdateProfileScreen<P extends VariantProfile>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  column: readableColumn,
   titleBox: {
     marginHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.subtleFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily, fontSize: 20, color: colors.black, textAlign: 'center' },
+  title: { fontFamily, fontSize: type.title, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   button: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { MaterialIconName } from './icon_name';
-import { colors } from './theme';
+import { lightTheme, type Palette } from './theme';
 
 export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError';
 
@@ -29,12 +29,16 @@ export function fieldState(focused: boolean, hasError: boolean): FieldState {
   return focused ? 'focused' : 'enabled';
 }
 
-/** The forms' text-field look: the outline keeps the form's colour even when the field is in error. */
+/**
+ * The forms' text-field look: the outline keeps the form's colour even when the field is in error.
+ * The label and the fill take the palette's hint and field colours.
+ */
 export function decorateInput(
   colour: string,
   icon: MaterialIconName,
   label: string,
   suffix: ReactNode = null,
+  palette: Palette = lightTheme.colors,
 ): InputDecoration {
   const outline = (borderWidth: number): Outline => ({
     borderColor: colour,
@@ -43,11 +47,11 @@ export function decorateInput(
   });
   return {
     label,
-    labelColor: colors.grey,
+    labelColor: palette.hint,
     icon,
     iconColor: colour,
     suffix,
-    fillColor: colors.fieldFill,
+    fillColor: palette.fieldFill,
     outlines: {
       enabled: outline(1),
       focused: outline(2),

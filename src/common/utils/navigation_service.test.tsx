@@ -39,7 +39,7 @@ test('a route without a screen changes nothing and writes one diagnostic line', 
 test('the route table holds every route name once, in order, two of them without a slash', () => {
   const inTable = routes.map(([name]) => name);
   expect(inTable).toEqual([...routeNames]);
-  expect(inTable).toHaveLength(25);
+  expect(inTable).toHaveLength(26);
   expect(inTable.filter((name) => !name.startsWith('/'))).toEqual([
     'change-language',
     'modular-course-grades',

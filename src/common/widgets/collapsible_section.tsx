@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
-import { colors, fontFamily } from '../styles/theme';
-import { raisedPanel } from './card';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
+import { raisedPanelStyle } from './card';
 
 /** Whether the section is open, when the list holds it (a long list draws a section anew). */
 type HeldOpen =
@@ -24,6 +26,8 @@ export type CollapsibleSectionProps = HeldOpen & {
  * whether it is open itself, unless its list does.
  */
 export function CollapsibleSection({ title, icon, children, ...held }: CollapsibleSectionProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [ownOpen, setOwnOpen] = useState(false);
   const open = held.open ?? ownOpen;
   const toggle = held.onToggle ?? (() => setOwnOpen(!ownOpen));
@@ -39,15 +43,20 @@ export function CollapsibleSection({ title, icon, children, ...held }: Collapsib
       >
         {icon ? <MaterialIcons name={icon} size={24} color={colors.primary} /> : null}
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.hint} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  section: { ...raisedPanel, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+const useStyles = makeStyles((theme) => ({
+  section: {
+    ...raisedPanelStyle(theme),
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
   header: {
     minHeight: 52,
     flexDirection: 'row',
@@ -55,7 +64,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  title: { flex: 1, fontFamily, fontSize: 16, color: colors.black },
+  pressed: { backgroundColor: theme.colors.pressedFaint },
+  title: { flex: 1, fontFamily, fontSize: theme.type.text, color: theme.colors.text },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
-});
+}));

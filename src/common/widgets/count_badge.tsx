@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 /**
  * The number of newly graded courses on a tile or a drawer row; hidden from assistive
  * technology, since the tile's or the row's label says it.
  */
 export function CountBadge({ count }: { count: number }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.count}
@@ -19,15 +21,15 @@ export function CountBadge({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   count: {
     minWidth: 24,
-    height: 24,
+    minHeight: 24,
     paddingHorizontal: 6,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.news,
   },
-  countText: { fontFamily, fontSize: 13, fontWeight: '700', color: colors.white },
-});
+  countText: { fontFamily, fontSize: type.note, fontWeight: '700', color: colors.onColour },
+}));

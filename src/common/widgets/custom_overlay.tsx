@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { makeStyles } from '../styles/make_styles';
 import { Loading } from './loading';
 
 const claimTouch = () => true;
@@ -9,6 +10,7 @@ const claimTouch = () => true;
  * beneath can be used. Render it as the last child of the screen's root so it lies on top.
  */
 export function CustomOverlay() {
+  const styles = useStyles();
   return (
     <View
       testID="CustomOverlay"
@@ -22,15 +24,15 @@ export function CustomOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.loadingScrim,
     pointerEvents: 'auto',
     // Above the siblings on every platform: Android orders by elevation before drawing order.
     zIndex: 1000,
     elevation: 1000,
   },
-});
+}));

@@ -1,19 +1,26 @@
 // A table of texts in columns of fixed proportions, as the grade screens lay out their figures.
 // On the web the rows and cells carry table roles, so assistive technology reads it as a table.
 // The body's texts are mostly the portal's, so each is set apart by direction from the rest.
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { useTextGrowth } from '../hooks/use_text_growth';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { Isolated } from './isolated';
 import { useRowPlaces } from './row_places';
 
-/** The mark of a highlighted cell (a modular course's name). */
-const highlightColour = '#FFEB3B';
-
 export interface TableCell {
   readonly text: string;
-  /** A yellow background marks the cell. */
+  /** The highlight colour marks the cell. */
   readonly highlighted?: boolean;
   /** Makes the cell's text a button named by it. */
   readonly onPress?: () => void;
@@ -44,6 +51,11 @@ export interface DataTableProps {
   readonly singleLine?: boolean;
   /** Draws only the rows in and near sight (see `DataTable`). */
   readonly virtualized?: boolean;
+  /**
+   * Whether the table scrolls sideways at a large text size, each column keeping its room (true);
+   * a table whose texts wrap (false) stays as wide as its place.
+   */
+  readonly scrollsSideways?: boolean;
   readonly testID?: string;
 }
 
@@ -58,6 +70,7 @@ interface CellViewProps {
 }
 
 function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
+  const styles = useStyles();
   const cell: TableCell = typeof content === 'string' ? { text: content } : content;
   if (cell.view !== undefined) {
     return (
@@ -76,7 +89,12 @@ function CellView({ content, flex, role, grey, singleLine }: CellViewProps) {
     </Text>
   );
   return (
-    <View role={role} style={[styles.cell, { flex }, cell.highlighted && styles.highlighted]}>
+    <View
+      role={role}
+      // A text cut with an ellipsis is told whole.
+      accessibilityLabel={singleLine ? cell.text : undefined}
+      style={[styles.cell, { flex }, cell.highlighted && styles.highlighted]}
+    >
       {cell.onPress ? (
         <Pressable
           accessibilityRole="button"
@@ -99,6 +117,7 @@ function bodyRole(index: number, rowHeaders: boolean): CellRole {
 }
 
 function HeaderRow({ titles, flexOf, singleLine }: RowParts & { titles: readonly string[] }) {
+  const styles = useStyles();
   return (
     <View role="row" style={[styles.row, styles.headerRow]}>
       {titles.map((title, index) => (
@@ -127,6 +146,7 @@ function BodyRow({
   rowHeaders,
   greyValues,
 }: RowParts & { row: TableRow; rowHeaders: boolean; greyValues: boolean }) {
+  const styles = useStyles();
   return (
     <View role="row" style={styles.row}>
       {row.cells.map((content, index) => (
@@ -177,6 +197,37 @@ function VirtualizedRows({
 }
 
 /**
+ * Lays the table out as wide as its place times the text's growth, scrolling sideways: at large
+ * text every column keeps the room its text has at the ordinary size, so no figure is cut.
+ */
+function GrownWidth({
+  children,
+  enabled,
+  testID,
+}: {
+  children: ReactElement;
+  enabled: boolean;
+  testID: string | undefined;
+}) {
+  const growth = useTextGrowth();
+  const { width: windowWidth } = useWindowDimensions();
+  // The window's width stands in for the place's until the place is measured.
+  const [placeWidth, setPlaceWidth] = useState<number | null>(null);
+  if (growth <= 1 || !enabled) {
+    return children;
+  }
+  return (
+    <ScrollView
+      horizontal
+      testID={testID === undefined ? undefined : `${testID}.scroller`}
+      onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={{ width: (placeWidth ?? windowWidth) * growth }}>{children}</View>
+    </ScrollView>
+  );
+}
+
+/**
  * The table, every row drawn; or, `virtualized`, only the rows in and near sight, for a table
  * that may grow long. A virtualized table lies in a `ListBody`, whose scrolling it follows.
  */
@@ -188,6 +239,7 @@ export function DataTable({
   greyValues = false,
   singleLine = false,
   virtualized = false,
+  scrollsSideways = true,
   testID,
 }: DataTableProps) {
   const parts: RowParts = { flexOf: (index) => proportions[index] ?? 1, singleLine };
@@ -195,29 +247,32 @@ export function DataTable({
   const bodyRow = (row: TableRow) => (
     <BodyRow key={row.key} row={row} rowHeaders={rowHeaders} greyValues={greyValues} {...parts} />
   );
-  if (virtualized) {
-    return <VirtualizedRows testID={testID} header={headerRow} rows={rows} bodyRow={bodyRow} />;
-  }
   return (
-    <View role="table" testID={testID}>
-      {headerRow}
-      {rows.map(bodyRow)}
-    </View>
+    <GrownWidth enabled={scrollsSideways} testID={testID}>
+      {virtualized ? (
+        <VirtualizedRows testID={testID} header={headerRow} rows={rows} bodyRow={bodyRow} />
+      ) : (
+        <View role="table" testID={testID}>
+          {headerRow}
+          {rows.map(bodyRow)}
+        </View>
+      )}
+    </GrownWidth>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.divider,
   },
   headerRow: { borderBottomWidth: 1 },
   cell: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 6 },
-  highlighted: { backgroundColor: highlightColour },
-  text: { fontFamily, fontSize: 13, color: colors.black },
+  highlighted: { backgroundColor: colors.highlight },
+  text: { fontFamily, fontSize: type.note, color: colors.text },
   heading: { fontWeight: '700' },
-  grey: { color: colors.darkGrey },
+  grey: { color: colors.mutedText },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../styles/theme';
+import { lightTheme } from '../styles/theme';
 import { DecoratedTextInput, type DecoratedTextInputProps } from './decorated_text_input';
 
 function Field(props: Partial<DecoratedTextInputProps>) {
@@ -12,7 +12,7 @@ function Field(props: Partial<DecoratedTextInputProps>) {
     <DecoratedTextInput
       label="Password"
       icon="lock"
-      colour={colors.primary}
+      colour={lightTheme.colors.primary}
       value={value}
       onChangeText={setValue}
       {...props}
@@ -73,7 +73,7 @@ describe('DecoratedTextInput', () => {
         fireEvent(screen.getByLabelText('Password'), 'focus');
       }
       expect(outlineOf(screen.getByLabelText('Password'))).toMatchObject({
-        borderColor: colors.primary,
+        borderColor: lightTheme.colors.primary,
         borderWidth: width,
       });
       if (error !== null) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
 import {
@@ -9,7 +9,9 @@ import {
   type FieldState,
   type InputDecoration,
 } from '../styles/input_decoration';
-import { colors, fontFamily, withoutBrowserFocusRing } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily, withoutBrowserFocusRing } from '../styles/theme';
 
 export interface DecoratedTextInputProps extends Omit<
   TextInputProps,
@@ -24,7 +26,7 @@ export interface DecoratedTextInputProps extends Omit<
   error?: string | null;
   value: string;
   onChangeText: (text: string) => void;
-  /** The typed text's colour; black when not given. */
+  /** The typed text's colour; the text colour when not given. */
   textColour?: string;
 }
 
@@ -45,6 +47,7 @@ export function FieldFrame({
   /** What stands between the icon and the suffix. */
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -82,13 +85,15 @@ export function DecoratedTextInput({
   error = null,
   value,
   onChangeText,
-  textColour = colors.black,
+  textColour,
   onFocus,
   onBlur,
   ...inputProps
 }: DecoratedTextInputProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
-  const decoration = decorateInput(colour, icon, label, suffix);
+  const decoration = decorateInput(colour, icon, label, suffix, colors);
   // The label sits in the field while it is empty and moves above the text once there is some:
   // onto the outline when the text has several lines to scroll through.
   const labelRaised = focused || value.length > 0;
@@ -118,7 +123,7 @@ export function DecoratedTextInput({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: textColour }]}
+          style={[styles.input, { color: textColour ?? colors.text }]}
         />
       </FieldFrame>
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
@@ -126,7 +131,10 @@ export function DecoratedTextInput({
   );
 }
 
-const styles = StyleSheet.create({
+/** The line height of the label on the outline, at the ordinary text size. */
+const outlineLabelLine = 16;
+
+const useStyles = makeStyles(({ colors, type, textScale }) => ({
   field: {
     minHeight: 56,
     flexDirection: 'row',
@@ -135,22 +143,29 @@ const styles = StyleSheet.create({
   },
   severalLines: { paddingVertical: 8 },
   middle: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
-  raisedLabel: { fontFamily, fontSize: 12 },
+  raisedLabel: { fontFamily, fontSize: type.small },
   outlineLabel: {
     position: 'absolute',
-    top: -9,
+    // Its middle on the outline.
+    top: -(outlineLabelLine * textScale) / 2 - 1,
     left: 24,
     paddingHorizontal: 4,
     fontFamily,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: type.small,
+    lineHeight: outlineLabelLine * textScale,
   },
   input: {
     fontFamily,
-    fontSize: 16,
+    fontSize: type.text,
     paddingVertical: 4,
     paddingHorizontal: 0,
     ...withoutBrowserFocusRing,
   },
-  error: { color: colors.red, fontFamily, fontSize: 12, marginTop: 4, marginHorizontal: 20 },
-});
+  error: {
+    color: colors.errorText,
+    fontFamily,
+    fontSize: type.small,
+    marginTop: 4,
+    marginHorizontal: 20,
+  },
+}));

@@ -16,7 +16,10 @@ import {
 } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
-import { colors, fontFamily } from '../styles/theme';
+import { useTextGrowth } from '../hooks/use_text_growth';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 const slideMs = 300;
 const headerSize = 72;
@@ -79,6 +82,9 @@ export function DialogCard({
   children,
 }: DialogCardProps) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const grown = useTextGrowth() > 1;
   const [slide] = useState(() => new Animated.Value(width));
   const [iconScale] = useState(() => new Animated.Value(0.4));
 
@@ -113,23 +119,32 @@ export function DialogCard({
       >
         <View style={[styles.header, { backgroundColor: iconColour }]}>
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <MaterialIcons name={icon} size={44} color={colors.white} />
+            <MaterialIcons name={icon} size={44} color={colors.onColour} />
           </Animated.View>
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {children}
-        <View style={styles.buttons}>
-          <CardButton button={cancelButton} colour={colors.red} />
-          <CardButton button={okButton} colour={colors.okGreen} />
+        <View style={[styles.buttons, grown && styles.stackable]}>
+          <CardButton button={cancelButton} colour={colors.danger} />
+          <CardButton button={okButton} colour={colors.success} />
         </View>
       </Animated.View>
     </View>
   );
 }
 
+/**
+ * The narrowest a button is drawn at large text: two side by side that would be narrower go one
+ * above the other.
+ */
+const buttonMinWidth = 100;
+
 function CardButton({ button, colour }: { button: DialogCardButton; colour: string }) {
+  const styles = useStyles();
+  const growth = useTextGrowth();
+  const grownWidth = growth > 1 ? { minWidth: buttonMinWidth * growth } : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -137,6 +152,7 @@ function CardButton({ button, colour }: { button: DialogCardButton; colour: stri
       onPress={button.onPress}
       style={({ pressed }) => [
         styles.button,
+        grownWidth,
         { backgroundColor: colour, opacity: pressed ? 0.8 : 1 },
       ]}
     >
@@ -145,11 +161,11 @@ function CardButton({ button, colour }: { button: DialogCardButton; colour: stri
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogScrim },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     borderRadius: 12,
     marginTop: headerSize / 2,
     paddingTop: headerSize / 2 + 8,
@@ -166,19 +182,21 @@ const styles = StyleSheet.create({
     height: headerSize,
     borderRadius: headerSize / 2,
     borderWidth: 4,
-    borderColor: colors.white,
+    borderColor: colors.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     fontFamily,
-    fontSize: 20,
+    fontSize: type.title,
     fontWeight: '700',
     textAlign: 'center',
-    color: colors.black,
+    color: colors.text,
     marginBottom: 8,
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  // Side by side while their texts fit; one above the other when large text needs the room.
+  stackable: { flexWrap: 'wrap' },
   button: {
     flex: 1,
     borderRadius: 8,
@@ -186,5 +204,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.white },
-});
+  buttonText: {
+    fontFamily,
+    fontSize: type.text,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.onColour,
+  },
+}));

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamily } from '../styles/theme';
+import { useTextGrowth } from '../hooks/use_text_growth';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import type { VariantProfile } from '../state/profile_state';
 import { StudentPhoto } from './student_photo';
 
@@ -15,14 +17,27 @@ export interface DrawerHeaderProps {
   programme: ReactNode;
 }
 
-/** The top of the drawer: who is signed in, on the primary colour. */
+/**
+ * The top of the drawer: who is signed in, on the primary colour. The name is one line, ended
+ * with an ellipsis when long; a tap shows it whole, as a larger text size always does.
+ */
 export function DrawerHeader({ profile, photoName, fullName, programme }: DrawerHeaderProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const grown = useTextGrowth() > 1;
+  const [nameOpened, setNameOpened] = useState(false);
+  const nameWhole = nameOpened || grown;
   return (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
       <StudentPhoto photoName={photoName} genderName={profile?.gender?.name ?? null} />
       <View style={styles.gap} />
-      <Text testID="DrawerHeader.name" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text
+        testID="DrawerHeader.name"
+        numberOfLines={nameWhole ? undefined : 1}
+        ellipsizeMode="tail"
+        onPress={() => setNameOpened((opened) => !opened)}
+        style={styles.text}
+      >
         {fullName}
       </Text>
       <Text testID="DrawerHeader.curriculum" style={styles.text}>
@@ -35,9 +50,9 @@ export function DrawerHeader({ profile, photoName, fullName, programme }: Drawer
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   header: {
-    height: 250,
+    minHeight: 250,
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 16,
@@ -45,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   gap: { height: 10 },
-  text: { fontFamily, fontSize: 14, color: colors.white },
-});
+  text: { fontFamily, fontSize: type.body, color: colors.onPrimary },
+}));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Variant } from '../config/variant';
 import type { DrawerItem } from '../models/drawer_item';
 import type { VariantProfile } from '../state/profile_state';
 import { useHolder, useWatchedHolder } from '../state/registry_context';
-import { colors } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
 import { platformServices } from '../../platform/services';
 import { DrawerHeader } from './drawer_header';
 import { DrawerItems, openDrawerRoute } from './drawer_rows';
@@ -35,6 +35,7 @@ export function DrawerList<P extends VariantProfile>({
   const { canExit } = platformServices().appControl;
   const general = variant.drawer.general.filter((item) => canExit || item.route !== 'exit');
   const grades = useWatchedHolder(variant.holders.grades);
+  const styles = useStyles();
   return (
     <View testID="CustomDrawer" style={styles.drawer}>
       <ScrollView bounces={false}>
@@ -58,8 +59,8 @@ export function DrawerList<P extends VariantProfile>({
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  drawer: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 20, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: colors.grey },
-});
+  line: { height: 1, backgroundColor: colors.divider },
+}));

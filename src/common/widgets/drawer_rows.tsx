@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { JSX } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { DrawerItem, DrawerRoute } from '../models/drawer_item';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { push } from '../utils/navigation_service';
 import { useTranslate } from '../hooks/use_translate';
 import { platformServices } from '../../platform/services';
@@ -19,16 +21,18 @@ export function openDrawerRoute(route: DrawerRoute): void {
   push(route);
 }
 
-/** One row: the icon, the translated label, and what the row counts (told in its label too). */
-export function renderListTile(
-  item: DrawerItem,
-  label: string,
-  onSelect: (item: DrawerItem) => void,
-  count: { shown: number; label: string } = { shown: 0, label },
-): JSX.Element {
+interface DrawerRowProps {
+  item: DrawerItem;
+  label: string;
+  onSelect: (item: DrawerItem) => void;
+  count: { shown: number; label: string };
+}
+
+function DrawerRow({ item, label, onSelect, count }: DrawerRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
-      key={item.label}
       accessibilityRole="button"
       accessibilityLabel={count.label}
       onPress={() => onSelect(item)}
@@ -39,6 +43,16 @@ export function renderListTile(
       {count.shown > 0 ? <CountBadge count={count.shown} /> : null}
     </Pressable>
   );
+}
+
+/** One row: the icon, the translated label, and what the row counts (told in its label too). */
+export function renderListTile(
+  item: DrawerItem,
+  label: string,
+  onSelect: (item: DrawerItem) => void,
+  count: { shown: number; label: string } = { shown: 0, label },
+): JSX.Element {
+  return <DrawerRow key={item.label} item={item} label={label} onSelect={onSelect} count={count} />;
 }
 
 export interface DrawerItemsProps {
@@ -63,13 +77,13 @@ export function DrawerItems({ items, onSelect, counts = {} }: DrawerItemsProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  label: { flex: 1, marginLeft: 32, fontFamily, fontSize: 16, color: colors.grey },
-});
+  pressed: { backgroundColor: colors.pressed },
+  label: { flex: 1, marginLeft: 32, fontFamily, fontSize: type.text, color: colors.hint },
+}));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 /** How long a floating message stays on screen. */
 export const floatingMessageDuration = 4000;
@@ -11,6 +12,7 @@ const messageFont: string = Platform.select({ web: `Lato, ${fontFamily}`, defaul
 
 /** A short text in a rounded bar floating above the bottom edge of its parent. */
 function FloatingMessage({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View testID="FloatingMessage" accessibilityLiveRegion="polite" style={styles.bar}>
       <Text style={styles.text}>{text}</Text>
@@ -49,7 +51,7 @@ export function useFloatingMessage(): [ReactNode, (text: string) => void] {
   return [text === null ? null : <FloatingMessage text={text} />, show];
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   bar: {
     position: 'absolute',
     left: 10,
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontFamily: messageFont,
-    fontSize: 17,
-    color: colors.white,
+    fontSize: type.lead,
+    color: colors.onPrimary,
   },
-});
+}));

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Image, ScrollView, Text, View, type TextProps } from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily, type TypeStep } from '../styles/theme';
 import { CustomOverlay } from './custom_overlay';
 import { UnderLayer } from './under_layer';
 
 export interface LogoFormProps {
   testID: string;
-  /** Size of the grey line under the logo. */
-  subtitleSize: number;
+  /** The step of the type scale of the grey line under the logo. */
+  subtitleSize: TypeStep;
   /** While true the overlay covers the form, and nothing beneath it can be used. */
   busy: boolean;
   children: ReactNode;
@@ -23,6 +25,8 @@ const pageHeading = { role: 'heading', 'aria-level': 1 } as TextProps;
 
 /** The sign-in and password forms' layout: the logo, the portal's name, then the form. */
 export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps) {
+  const styles = useStyles();
+  const { type } = useTheme();
   return (
     <View style={styles.screen} testID={testID}>
       <UnderLayer layer={busy ? <CustomOverlay /> : null}>
@@ -32,7 +36,7 @@ export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps
             style={styles.logo}
             accessibilityLabel="Velmora University logo"
           />
-          <Text {...pageHeading} style={[styles.subtitle, { fontSize: subtitleSize }]}>
+          <Text {...pageHeading} style={[styles.subtitle, { fontSize: type[subtitleSize] }]}>
             Velmora E-Student Portal Login
           </Text>
           {children}
@@ -44,11 +48,12 @@ export function LogoForm({ testID, subtitleSize, busy, children }: LogoFormProps
 
 /** One row of a logo form: a field or a button with the form's spacing. */
 export function FormRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -58,6 +63,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   logo: { width: 150, height: 150, alignSelf: 'center' },
-  subtitle: { fontFamily, color: colors.grey, textAlign: 'center', marginVertical: 24 },
+  subtitle: { fontFamily, color: colors.hint, textAlign: 'center', marginVertical: 24 },
   row: { marginBottom: 16 },
-});
+}));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../styles/theme';
+import { darkTheme, lightTheme } from '../styles/theme';
+import { ThemeContext } from '../styles/theme_context';
 import { Alert } from '../utils/alert';
 import { dialogStore, showDialog, type DialogDescription } from '../utils/dialogs';
 import { MessageDialogs } from './message_dialogs';
@@ -62,10 +63,31 @@ describe('what a dialog shows', () => {
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string);
     expect(labels).toEqual(['Close dialog', left, right]);
-    expect(screen.getByRole('button', { name: left })).toHaveStyle({ backgroundColor: colors.red });
-    expect(screen.getByRole('button', { name: right })).toHaveStyle({
-      backgroundColor: colors.okGreen,
+    expect(screen.getByRole('button', { name: left })).toHaveStyle({
+      backgroundColor: lightTheme.colors.danger,
     });
+    expect(screen.getByRole('button', { name: right })).toHaveStyle({
+      backgroundColor: lightTheme.colors.success,
+    });
+  });
+
+  test('the dark theme draws the card, the buttons and the text in its own colours', async () => {
+    screen.unmount();
+    render(
+      <ThemeContext.Provider value={darkTheme}>
+        <MessageDialogs />
+      </ThemeContext.Provider>,
+    );
+    await show(Alert.question(() => {}));
+    const { colors } = darkTheme;
+    expect(screen.getByRole('button', { name: 'Logout' })).toHaveStyle({
+      backgroundColor: colors.danger,
+    });
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({
+      backgroundColor: colors.success,
+    });
+    expect(screen.getByText('Are you sure')).toHaveStyle({ color: colors.mutedText });
+    expect(screen.getByRole('header')).toHaveStyle({ color: colors.text });
   });
 
   test('shows nothing until a dialog is asked for', () => {

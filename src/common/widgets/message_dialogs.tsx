@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
 
 import type { MaterialIconName } from '../styles/icon_name';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily, type Palette } from '../styles/theme';
 import { diagnostic } from '../../platform/diagnostics';
 import {
   dialogStore,
@@ -13,10 +15,13 @@ import {
 } from '../utils/dialogs';
 import { DialogCard, DialogModal } from './dialog_card';
 
-const kindLooks: Record<DialogKind, { icon: MaterialIconName; color: string }> = {
-  error: { icon: 'close', color: colors.red },
-  success: { icon: 'check', color: colors.okGreen },
-  question: { icon: 'help-outline', color: colors.blue },
+const kindLooks: Record<
+  DialogKind,
+  { icon: MaterialIconName; colour: keyof Palette & ('danger' | 'success' | 'info') }
+> = {
+  error: { icon: 'close', colour: 'danger' },
+  success: { icon: 'check', colour: 'success' },
+  question: { icon: 'help-outline', colour: 'info' },
 };
 
 /** A button's action runs after its dialog has left the screen; a failing action is only noted. */
@@ -88,13 +93,15 @@ function MessageDialog({
   onPress: (button: DialogButton) => void;
 }) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { kind, title, text, cancelButton, okButton } = entry.description;
   const look = kindLooks[kind];
   return (
     <DialogCard
       testID="Dialog"
       icon={look.icon}
-      iconColour={look.color}
+      iconColour={colors[look.colour]}
       title={title}
       onDismiss={onDismiss}
       cancelButton={{ text: cancelButton.text, onPress: () => onPress(cancelButton) }}
@@ -107,7 +114,7 @@ function MessageDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   textBox: { paddingBottom: 8 },
-  text: { fontFamily, fontSize: 15, textAlign: 'center', color: colors.darkGrey },
-});
+  text: { fontFamily, fontSize: type.label, textAlign: 'center', color: colors.mutedText },
+}));

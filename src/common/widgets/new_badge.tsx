@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 /** Marks a course whose grade came or changed since the student last saw the report. */
 export function NewBadge() {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <Text style={styles.text}>New</Text>
@@ -11,7 +13,7 @@ export function NewBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   badge: {
     alignSelf: 'flex-start',
     marginTop: 2,
@@ -20,5 +22,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.news,
   },
-  text: { fontFamily, fontSize: 11, fontWeight: '700', color: colors.white },
-});
+  text: { fontFamily, fontSize: type.caption, fontWeight: '700', color: colors.onColour },
+}));

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { Formatter } from '../utils/formatter';
 import { translator, type TranslationKey } from '../utils/translator';
 
@@ -14,9 +16,11 @@ export function OfflineBanner({ since }: { since: Date | null }) {
 }
 
 function ShownBanner({ since }: { since: Date }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="OfflineBanner" role="status" style={styles.banner}>
-      <MaterialIcons name="cloud-off" size={18} color={colors.white} />
+      <MaterialIcons name="cloud-off" size={18} color={colors.onColour} />
       <Text style={styles.text}>
         {`${translator.text('offline_banner')} ${Formatter.formatDateTime(since)}`}
       </Text>
@@ -26,15 +30,17 @@ function ShownBanner({ since }: { since: Date }) {
 
 /** Why an action that needs the portal is off while the device is offline. */
 export function OfflineReason({ reason }: { reason: TranslationKey }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View role="status" style={styles.reason}>
-      <MaterialIcons name="cloud-off" size={18} color={colors.darkGrey} />
+      <MaterialIcons name="cloud-off" size={18} color={colors.mutedText} />
       <Text style={styles.reasonText}>{translator.text(reason)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,7 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.offline,
   },
-  text: { flex: 1, fontFamily, fontSize: 14, color: colors.white },
+  text: { flex: 1, fontFamily, fontSize: type.body, color: colors.onColour },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  reasonText: { flex: 1, fontFamily, fontSize: 14, color: colors.darkGrey },
-});
+  reasonText: { flex: 1, fontFamily, fontSize: type.body, color: colors.mutedText },
+}));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { DialogScreen } from '../models/alert';
-import { colors } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
 import { DialogCard, DialogModal } from './dialog_card';
 
 export interface PickerDialogProps {
@@ -24,13 +24,14 @@ export interface PickerDialogProps {
  */
 export function PickerDialog({ title, bodyHeight, screen, onSubmit, children }: PickerDialogProps) {
   const { height } = useWindowDimensions();
+  const { colors } = useTheme();
   const close = () => screen.close();
   return (
     <DialogModal visible title={title} onClose={close}>
       <DialogCard
         testID="PickerDialog"
         icon="date-range"
-        iconColour={colors.blue}
+        iconColour={colors.info}
         title={title}
         onDismiss={close}
         cancelButton={{ text: 'Close', onPress: close }}

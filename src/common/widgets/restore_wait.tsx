@@ -3,7 +3,7 @@
 // so it is shown only once the restore has completed.
 import { useNavigationState } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRouteName } from '../config/route_names';
 import { homeKind } from '../config/session_routes';
@@ -13,12 +13,13 @@ import type { AuthState } from '../state/auth_state';
 import type { VariantProfile } from '../state/profile_state';
 import type { HolderClass } from '../state/registry';
 import { useRegistry } from '../state/registry_context';
-import { colors } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
 import { AppBar } from './app_bar';
 import { Loading } from './loading';
 import { ScreenLandmark } from './screen_loader';
 
 function RestoreWaiting() {
+  const styles = useStyles();
   return (
     <ScreenLandmark>
       <View testID="RestoreWaiting" style={styles.screen}>
@@ -55,7 +56,7 @@ export function afterRestore(Screen: ComponentType, sessions: SessionHolders): C
   };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

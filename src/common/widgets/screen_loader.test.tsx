@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderSettled } from '../../testing/render_settled';
+import { darkTheme } from '../styles/theme';
+import { ThemeContext } from '../styles/theme_context';
 import { loadedOnDemand, preloadScreen } from './screen_loader';
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,6 +44,29 @@ describe('loadedOnDemand', () => {
   function Grades() {
     return <Text>Grade Report</Text>;
   }
+
+  test('the ground shown while the code is on its way follows the dark theme', async () => {
+    let arrive: (module: { Grades: typeof Grades }) => void = () => undefined;
+    const Screen = loadedOnDemand(
+      () => new Promise<{ Grades: typeof Grades }>((resolve) => (arrive = resolve)),
+      (module) => module.Grades,
+    );
+
+    await renderSettled(
+      <ThemeContext.Provider value={darkTheme}>
+        <Screen />
+      </ThemeContext.Provider>,
+    );
+    const grounds = screen
+      .UNSAFE_getAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter((colour) => colour !== undefined);
+    expect(grounds.length).toBeGreaterThan(0);
+    expect(new Set(grounds)).toEqual(new Set([darkTheme.colors.surface]));
+
+    arrive({ Grades });
+    expect(await screen.findByText('Grade Report')).toBeOnTheScreen();
+  });
 
   test('a screen whose code fails to load says so, and "Try again" loads it', async () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,10 +2,13 @@
 // screen's code arrives as a chunk of its own, which a dropped connection can keep from
 // arriving: the screen then says so and offers to try again instead of leaving a blank page.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StyledButton } from './styled_button';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
+import { fontFamily } from '../styles/theme';
 import { describeError, diagnostic } from '../../platform/diagnostics';
 import { AppBar } from './app_bar';
 
@@ -18,6 +21,8 @@ class ScreenLoadError extends Error {
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="ScreenLoadFailure" style={styles.screen}>
       <AppBar title="" />
@@ -64,6 +69,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /** Each screen is the page's main landmark, so assistive technology finds its content. */
 export function ScreenLandmark({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View role="main" style={styles.screen}>
       {children}
@@ -142,6 +148,7 @@ export function loadedOnDemand<M>(
     );
   let Screen = makeLazy();
   function ScreenOnDemand() {
+    const styles = useStyles();
     const [attempt, setAttempt] = useState(0);
     // A screen already fetched shows at once, without suspending: React reveals what suspended
     // only some time after its fallback showed.
@@ -172,8 +179,15 @@ export function loadedOnDemand<M>(
   return ScreenOnDemand;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
-  message: { fontFamily, fontSize: 16, color: colors.darkGrey, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ colors, type }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 24,
+    ...readableColumn,
+  },
+  message: { fontFamily, fontSize: type.text, color: colors.mutedText, textAlign: 'center' },
+}));

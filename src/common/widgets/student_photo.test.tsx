@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overridePortalForTests } from '../config/settings';
-import { colors } from '../styles/theme';
+import { lightTheme } from '../styles/theme';
 import { StudentPhoto } from './student_photo';
 
 beforeEach(() => overridePortalForTests('http://127.0.0.1:4321'));
@@ -25,9 +25,9 @@ describe('StudentPhoto', () => {
       height: 80,
       borderRadius: 40,
       overflow: 'hidden',
-      backgroundColor: colors.white,
+      backgroundColor: lightTheme.colors.onColour,
     });
-    expect(spinner()).toHaveProp('color', colors.primary);
+    expect(spinner()).toHaveProp('color', lightTheme.colors.primary);
 
     fireEvent(image(), 'load', { nativeEvent: {} });
     expect(spinner()).toBeNull();

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { NetworkImage } from '../../platform/network_image';
-import { colors } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
 import { photoAddress } from '../utils/photo_address';
 import { Avatar } from './avatar';
 
@@ -16,6 +17,8 @@ export interface StudentPhotoProps {
 
 /** The student's photo in a white circle: a spinner while it loads, the avatar when it fails. */
 export function StudentPhoto({ photoName, genderName }: StudentPhotoProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="StudentPhotoCircle" style={styles.circle}>
       <NetworkImage
@@ -35,12 +38,13 @@ export function StudentPhoto({ photoName, genderName }: StudentPhotoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// The circle is a light ground on the orange header in either theme, like the photo it frames.
+const useStyles = makeStyles(({ colors }) => ({
   circle: {
     width: radius * 2,
     height: radius * 2,
     borderRadius: radius,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.onColour,
   },
-});
+}));

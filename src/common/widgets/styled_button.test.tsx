@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyledButton } from './styled_button';
-import { colors } from '../styles/theme';
+import { lightTheme } from '../styles/theme';
 
 describe('StyledButton', () => {
   test.each([
@@ -10,7 +10,12 @@ describe('StyledButton', () => {
   ])('%s', (_case, disabled, presses) => {
     const onPress = jest.fn();
     render(
-      <StyledButton text="Sign In" colour={colors.primary} disabled={disabled} onPress={onPress} />,
+      <StyledButton
+        text="Sign In"
+        colour={lightTheme.colors.primary}
+        disabled={disabled}
+        onPress={onPress}
+      />,
     );
     const button = screen.getByRole('button', { name: 'Sign In' });
     expect(button).toHaveTextContent('Sign In');

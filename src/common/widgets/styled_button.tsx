@@ -1,13 +1,17 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { styleButton } from '../styles/button_style';
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 export interface StyledButtonProps {
   text: string;
   onPress: () => void;
   colour: string;
+  /** The least height; the button grows with its text. */
   height?: number;
+  /** The text's size; the theme's ordinary text size when not given. */
   fontSize?: number;
   disabled?: boolean;
   /** Layout around the button (width, margins). */
@@ -20,10 +24,12 @@ export function StyledButton({
   onPress,
   colour,
   height = 50,
-  fontSize = 16,
+  fontSize,
   disabled = false,
   style,
 }: StyledButtonProps) {
+  const styles = useStyles();
+  const { type } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,17 +39,19 @@ export function StyledButton({
       onPress={onPress}
       style={({ pressed }) => [
         styleButton(colour),
-        { height },
+        styles.button,
+        { minHeight: height },
         (pressed || disabled) && styles.dimmed,
         style,
       ]}
     >
-      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: fontSize ?? type.text }]}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.white, fontFamily, fontWeight: '700' },
+const useStyles = makeStyles(({ colors, space }) => ({
+  button: { paddingHorizontal: space.xl, paddingVertical: space.xs },
+  text: { color: colors.onPrimary, fontFamily, fontWeight: '700', textAlign: 'center' },
   dimmed: { opacity: 0.7 },
-});
+}));

@@ -1,14 +1,34 @@
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, fontFamily } from '../styles/theme';
+import { useTheme } from '../hooks/use_theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 import { choiceAfterKey, focusView, KeyView, type KeyPress } from './keyboard';
 
 export type TopTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
 /** How bright an unselected tab's label is beside the selected one's. */
 const unselectedOpacity = 0.7;
+
+/** A tab's padding on either side of its label. */
+const tabPadding = 10;
+
+/** A bold letter's width over the text's size, a little over Nunito's widest usual letters. */
+const letterWidth = 0.62;
+
+/**
+ * Whether a tab label's longest word would not fit its tab side by side with the others, as at
+ * a large text size on a narrow phone: the tabs are then laid one above the other.
+ */
+function tabsStacked(titles: readonly string[], tabWidth: number, textSize: number): boolean {
+  const longestWord = Math.max(
+    0,
+    ...titles.flatMap((title) => title.split(/\s+/).map((w) => w.length)),
+  );
+  return longestWord * textSize * letterWidth > tabWidth - 2 * tabPadding;
+}
 
 /**
  * The tabs of a tabbed screen, one per route, with an indicator under the page on show that
@@ -18,11 +38,23 @@ const unselectedOpacity = 0.7;
 export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabBarProps) {
   const { routes, index } = navigationState;
   const tabs = useRef<(View | null)[]>([]);
+  const styles = useStyles();
+  const { type } = useTheme();
+  const tabWidth = layout.width / Math.max(routes.length, 1);
+  const stacked = tabsStacked(
+    routes.map((route) => route.title ?? ''),
+    tabWidth,
+    type.label,
+  );
   const onKeyDown = (event: KeyPress) => {
-    const next = choiceAfterKey(event.key, index, routes.length, {
-      next: 'ArrowRight',
-      previous: 'ArrowLeft',
-    });
+    const next = choiceAfterKey(
+      event.key,
+      index,
+      routes.length,
+      stacked
+        ? { next: 'ArrowDown', previous: 'ArrowUp' }
+        : { next: 'ArrowRight', previous: 'ArrowLeft' },
+    );
     const route = next === null ? undefined : routes[next];
     if (next === null || route === undefined) {
       return;
@@ -31,7 +63,6 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
     focusView(tabs.current[next]);
     jumpTo(route.key);
   };
-  const tabWidth = layout.width / Math.max(routes.length, 1);
   const positions = routes.map((_, place) => place);
   // An interpolation needs two points at least; with one tab nothing moves.
   const along = (values: number[], fixed: number) =>
@@ -39,7 +70,12 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
       ? position.interpolate({ inputRange: positions, outputRange: values })
       : fixed;
   return (
-    <KeyView role="tablist" style={styles.bar} onKeyDown={onKeyDown}>
+    <KeyView
+      role="tablist"
+      aria-orientation={stacked ? 'vertical' : 'horizontal'}
+      style={[styles.bar, stacked && styles.stackedBar]}
+      onKeyDown={onKeyDown}
+    >
       {routes.map((route, place) => {
         const selected = place === index;
         return (
@@ -54,7 +90,12 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
             accessibilityLabel={route.title}
             tabIndex={selected ? 0 : -1}
             onPress={() => jumpTo(route.key)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.tab,
+              stacked && styles.stackedTab,
+              stacked && selected && styles.selectedStackedTab,
+              pressed && styles.pressed,
+            ]}
           >
             <Animated.Text
               style={[
@@ -72,35 +113,46 @@ export function TopTabBar({ navigationState, position, jumpTo, layout }: TopTabB
           </Pressable>
         );
       })}
-      <Animated.View
-        style={[
-          styles.indicator,
-          {
-            width: tabWidth,
-            transform: [
-              {
-                translateX: along(
-                  positions.map((place) => place * tabWidth),
-                  0,
-                ),
-              },
-            ],
-          },
-        ]}
-      />
+      {stacked ? null : (
+        <Animated.View
+          style={[
+            styles.indicator,
+            {
+              width: tabWidth,
+              transform: [
+                {
+                  translateX: along(
+                    positions.map((place) => place * tabWidth),
+                    0,
+                  ),
+                },
+              ],
+            },
+          ]}
+        />
+      )}
     </KeyView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   bar: { flexDirection: 'row', backgroundColor: colors.primary, elevation: 4 },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  stackedBar: { flexDirection: 'column' },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: tabPadding,
+  },
+  stackedTab: { flex: 0, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedStackedTab: { borderBottomColor: colors.onPrimary },
+  pressed: { backgroundColor: colors.pressedOnPrimary },
   label: {
     fontFamily,
-    fontSize: 15,
+    fontSize: type.label,
     fontWeight: 'bold',
-    color: colors.white,
+    color: colors.onPrimary,
     textAlign: 'center',
   },
   indicator: {
@@ -108,6 +160,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.onPrimary,
   },
-});
+}));

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { platformServices } from '../../platform/services';
-import { colors, fontFamily } from '../styles/theme';
+import { makeStyles } from '../styles/make_styles';
+import { fontFamily } from '../styles/theme';
 
 /**
  * Offers a newer build of the web app once its files are ready: "Reload" starts it; otherwise
  * it starts the next time the app is opened. Nothing shows on a phone.
  */
 export function UpdateOffer() {
+  const styles = useStyles();
   const [apply, setApply] = useState<(() => void) | null>(null);
   useEffect(() => platformServices().appUpdates.onUpdateReady((step) => setApply(() => step)), []);
   if (apply === null) {
@@ -29,7 +31,8 @@ export function UpdateOffer() {
   );
 }
 
-const styles = StyleSheet.create({
+// The button is a light chip on the banner in either theme, its text in the banner's colour.
+const useStyles = makeStyles(({ colors, type }) => ({
   offer: {
     position: 'absolute',
     left: 12,
@@ -43,13 +46,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.offline,
   },
-  text: { flex: 1, fontFamily, fontSize: 15, color: colors.white },
+  text: { flex: 1, fontFamily, fontSize: type.label, color: colors.onColour },
   button: {
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.onColour,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily, fontSize: 15, fontWeight: '700', color: colors.offline },
-});
+  buttonText: { fontFamily, fontSize: type.label, fontWeight: '700', color: colors.offline },
+}));

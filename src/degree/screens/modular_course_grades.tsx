@@ -1,9 +1,13 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { endSessionIfRefused } from '../../common/actions/end_session';
 import { useFailureAfterFrame } from '../../common/hooks/use_failure_after_frame';
+import { useTextGrowth } from '../../common/hooks/use_text_growth';
+import { useTheme } from '../../common/hooks/use_theme';
 import { useHolder } from '../../common/state/registry_context';
-import { colors, fontFamily } from '../../common/styles/theme';
+import { makeStyles } from '../../common/styles/make_styles';
+import { readableColumn } from '../../common/styles/readable_column';
+import { fontFamily } from '../../common/styles/theme';
 import { someoneAlreadyLoggedText } from '../../common/utils/failure_text';
 import { shortestDecimal } from '../../common/utils/number_text';
 import { AppBar } from '../../common/widgets/app_bar';
@@ -23,9 +27,26 @@ const explanations = [
 
 /**
  * What each column means. The card and each of its lines scroll when their text is too long for
- * them, so each can take the keyboard's focus, and the arrow keys then scroll it.
+ * them, so each can take the keyboard's focus, and the arrow keys then scroll it. At a large text
+ * size the lines wrap instead and the card grows to hold them.
  */
 function InfoCard() {
+  const styles = useStyles();
+  if (useTextGrowth() > 1) {
+    return (
+      <Card>
+        <View role="region" accessibilityLabel="Info">
+          <Text style={styles.infoTitle}>Info</Text>
+          {explanations.map(({ label, text }) => (
+            <View key={label} role="group" accessibilityLabel={label} style={styles.wrappedLine}>
+              <Text style={[styles.infoText, styles.infoLabel]}>{label}</Text>
+              <Text style={[styles.infoText, styles.wrappedText]}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+    );
+  }
   return (
     <Card style={styles.info}>
       <ScrollView role="region" accessibilityLabel="Info" tabIndex={0}>
@@ -54,8 +75,9 @@ function Assessments({ grades }: { grades: ModularGradesModel }) {
     key: String(index),
     cells: [line.name, `${line.weight}%`, String(line.assesment), shortestDecimal(line.total)],
   }));
+  const styles = useStyles();
   return (
-    <ListBody label="Assessments">
+    <ListBody label="Assessments" contentContainerStyle={styles.column}>
       <Card>
         <DataTable
           testID="AssessmentTable"
@@ -79,6 +101,8 @@ export function ModularCourseGrades() {
   const holder = useHolder(ModularCourseProvider);
   const { load, title } = useCourseAssessments(holder);
   useFailureAfterFrame(load, (error) => endSessionIfRefused(error, someoneAlreadyLoggedText));
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID="ModularCourseGrades" style={styles.screen}>
       <AppBar title={title} titleFromPortal />
@@ -100,13 +124,17 @@ export function ModularCourseGrades() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  column: readableColumn,
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontFamily, fontSize: 16, color: colors.black, textAlign: 'center' },
+  failure: { fontFamily, fontSize: type.text, color: colors.text, textAlign: 'center' },
   info: { height: 120 },
-  infoTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.darkGrey },
+  infoTitle: { fontFamily, fontSize: type.text, fontWeight: '700', color: colors.mutedText },
   infoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  infoLabel: { width: 70 },
-  infoText: { fontFamily, fontSize: 14, color: colors.darkGrey },
-});
+  // The labels line up as a column; a label longer than the column widens it rather than clips.
+  infoLabel: { minWidth: 70 },
+  wrappedLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingVertical: 4 },
+  wrappedText: { flexShrink: 1 },
+  infoText: { fontFamily, fontSize: type.body, color: colors.mutedText },
+}));

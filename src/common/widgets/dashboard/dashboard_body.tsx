@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FeatureKey } from '../../config/features';
 import type { CustomMenuItem } from '../../models/custom_menu_item';
 import { Alert } from '../../utils/alert';
 import { showDialog } from '../../utils/dialogs';
 import { push } from '../../utils/navigation_service';
+import { useTextGrowth } from '../../hooks/use_text_growth';
 import { DashboardBodyItem } from './dashboard_body_item';
-
-const spacing = 8;
+import { gridPadding, singleColumnAspect, tileAspect, tileGap, tileGrid } from './tile_grid';
 
 /** What a tile counts beside its label (newly graded courses on My Grades); none at 0. */
 export type TileCounts = Partial<Record<FeatureKey, number>>;
@@ -31,18 +39,22 @@ function tapAction(item: CustomMenuItem, logout: () => void): () => void {
   return () => void showDialog(Alert.question(logout));
 }
 
-/** The menu as tiles that scale in together over 225 ms when the grid is first shown. */
+/**
+ * The menu as tiles that scale in together over 225 ms when the grid is first shown; a tile is
+ * at least as high as `cell` says and grows with its label.
+ */
 export function itemsWithAnimation(
   menu: readonly CustomMenuItem[],
   logout: () => void,
   scale: Animated.Value,
-  counts: TileCounts = {},
+  counts: TileCounts,
+  cell: ViewStyle,
 ) {
   return menu.map((item) => (
     <Animated.View
       key={item.labelKey}
       testID={`Tile.${item.labelKey}`}
-      style={[styles.cell, { transform: [{ scale }] }]}
+      style={[cell, { transform: [{ scale }] }]}
     >
       <DashboardBodyItem
         onTap={tapAction(item, logout)}
@@ -55,16 +67,24 @@ export function itemsWithAnimation(
   ));
 }
 
-function inPairs<T>(items: readonly T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) {
-    pairs.push(items.slice(index, index + 2));
+function inRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let index = 0; index < items.length; index += columns) {
+    rows.push(items.slice(index, index + columns));
   }
-  return pairs;
+  return rows;
 }
 
-/** The tile grid: two columns of tiles 1.1 times as wide as high. */
-export function DashboardBody({ menu, counts, visible, logout }: DashboardBodyProps) {
+/**
+ * The tile grid: tiles 1.1 times as wide as high, two columns on a phone, up to four in a
+ * centred grid on a wider screen, and fewer as large text needs the room (see `tileGrid`).
+ */
+export function DashboardBody({ menu, counts = {}, visible, logout }: DashboardBodyProps) {
+  const { width } = useWindowDimensions();
+  const { columns, tileWidth, gridWidth } = tileGrid(width, useTextGrowth());
+  // A single column of tiles as high as they are wide would take screens; its tiles are wide.
+  const tileHeight = columns === 1 ? tileWidth / singleColumnAspect : tileWidth / tileAspect;
+  const cell: ViewStyle = { ...styles.cell, minHeight: tileHeight };
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) {
@@ -81,18 +101,25 @@ export function DashboardBody({ menu, counts, visible, logout }: DashboardBodyPr
   }, [scale, visible]);
   return (
     <ScrollView contentContainerStyle={styles.grid}>
-      {inPairs(itemsWithAnimation(menu, logout, scale, counts)).map((pair, row) => (
-        <View key={row} style={styles.row}>
-          {pair}
-          {pair.length === 1 ? <View style={styles.cell} /> : null}
-        </View>
-      ))}
+      <View style={[styles.tiles, { width: gridWidth }]}>
+        {inRows(itemsWithAnimation(menu, logout, scale, counts, cell), columns).map(
+          (tiles, row) => (
+            <View key={row} style={styles.row}>
+              {tiles}
+              {Array.from({ length: columns - tiles.length }, (_, place) => (
+                <View key={place} style={styles.cell} />
+              ))}
+            </View>
+          ),
+        )}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 20, rowGap: spacing },
-  row: { flexDirection: 'row', columnGap: spacing },
-  cell: { flex: 1, aspectRatio: 1.1 },
+  grid: { padding: gridPadding },
+  tiles: { alignSelf: 'center', rowGap: tileGap },
+  row: { flexDirection: 'row', columnGap: tileGap },
+  cell: { flex: 1 },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily, type TileColour } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../hooks/use_translate';
 import { CountBadge } from '../count_badge';
@@ -11,7 +13,7 @@ export interface DashboardBodyItemProps {
   onTap: () => void;
   labelKey: TranslationKey;
   icon: MaterialIconName;
-  colour: string;
+  colour: TileColour;
   /** Newly graded courses, shown in a badge and told in the label; none at 0. */
   count?: number;
 }
@@ -25,26 +27,32 @@ export function DashboardBodyItem({
   count = 0,
 }: DashboardBodyItemProps) {
   const translate = useTranslate();
+  const { tiles, colors } = useTheme();
+  const styles = useStyles();
   const label = translate(labelKey);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${label}, ${count} ${translate('new_grades')}` : label}
       onPress={onTap}
-      style={({ pressed }) => [styles.card, { backgroundColor: colour }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: tiles[colour] },
+        pressed && styles.pressed,
+      ]}
     >
       {count > 0 ? (
         <View style={styles.count}>
           <CountBadge count={count} />
         </View>
       ) : null}
-      <MaterialIcons name={icon} size={80} color={colors.white} />
+      <MaterialIcons name={icon} size={80} color={colors.onColour} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   card: {
     flex: 1,
     borderRadius: 20,
@@ -52,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
     elevation: 2,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -62,8 +70,8 @@ const styles = StyleSheet.create({
   label: {
     fontFamily,
     fontWeight: 'bold',
-    fontSize: 16,
-    color: colors.white,
+    fontSize: type.text,
+    color: colors.onColour,
     textAlign: 'center',
   },
-});
+}));

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { colors } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
 import { AppBar } from '../app_bar';
 import { KeyView } from '../keyboard';
 import { ShutOff } from '../under_layer';
@@ -15,6 +16,8 @@ const Drawer = createDrawerNavigator();
 
 function MenuButton() {
   const navigation = useNavigation();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +26,7 @@ function MenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.menuButton}
     >
-      <MaterialIcons name="menu" size={24} color={colors.white} />
+      <MaterialIcons name="menu" size={24} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -36,6 +39,7 @@ function Home({ title, testID, children }: { title: string; testID: string; chil
   const navigation = useNavigation();
   const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const covered = useDrawerStatus() === 'open';
+  const styles = useStyles();
   return (
     <DrawerSwipeArea onSwipe={open} style={styles.screen} testID={testID}>
       <ShutOff when={covered}>
@@ -63,6 +67,7 @@ function DrawerPanel({
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(open || Platform.OS !== 'web');
   const panel = useRef<View>(null);
+  const styles = useStyles();
   useDrawerFocus(panel, open && built);
   if (open && !built) {
     setBuilt(true);
@@ -114,9 +119,9 @@ export function DashboardDrawer({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   panel: { flex: 1 },
   menuButton: { padding: 16 },
-});
+}));

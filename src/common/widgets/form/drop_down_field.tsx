@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
 import { decorateInput } from '../../styles/input_decoration';
 import { FieldFrame } from '../decorated_text_input';
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { choiceAfterKey, focusView, KeyView, type KeyPress } from '../keyboard';
 
 /** One entry of a drop-down: the text it shows and the value it stands for. */
@@ -25,6 +27,7 @@ export interface DropDownFieldProps {
   hint?: string;
   /** Told the value of the entry picked. Without it the field is disabled: its list stays shut. */
   onChange?: (value: string) => void;
+  /** The outline's and the icons' colour; the primary colour when not given. */
   colour?: string;
 }
 
@@ -42,8 +45,11 @@ export function DropDownField({
   value,
   hint = label,
   onChange,
-  colour = colors.primary,
+  colour,
 }: DropDownFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const outline = colour ?? colors.primary;
   const [open, setOpen] = useState(false);
   const field = useRef<View>(null);
   const entries = useRef<(View | null)[]>([]);
@@ -95,14 +101,15 @@ export function DropDownField({
     }
   };
   const decoration = decorateInput(
-    colour,
+    outline,
     icon,
     label,
     <MaterialIcons
       name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
       size={24}
-      color={disabled ? colors.grey : colour}
+      color={disabled ? colors.hint : outline}
     />,
+    colors,
   );
   return (
     <KeyView onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
@@ -161,19 +168,19 @@ export function DropDownField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, shadows }) => ({
   disabled: { opacity: 0.6 },
-  raisedLabel: { fontFamily, fontSize: 12 },
-  text: { fontFamily, fontSize: 16, color: colors.black },
-  hint: { color: colors.grey },
+  raisedLabel: { fontFamily, fontSize: type.small },
+  text: { fontFamily, fontSize: type.text, color: colors.text },
+  hint: { color: colors.hint },
   list: {
     marginTop: 4,
     marginHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     elevation: 4,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.menu,
   },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-});
+  pressed: { backgroundColor: colors.pressed },
+}));

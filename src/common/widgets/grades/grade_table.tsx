@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { Card } from '../card';
 import { DataTable, type TableRow } from '../data_table';
 
@@ -11,6 +12,7 @@ const header = ['Course Name', 'C.H', 'Grade'];
  * selection may hold many courses, so only the rows in and near sight are drawn.
  */
 export function GradeTable({ title, rows }: { title: string; rows: readonly TableRow[] }) {
+  const styles = useStyles();
   return (
     <Card>
       <Text accessibilityRole="header" style={styles.title}>
@@ -40,13 +42,13 @@ export function GradeSummary(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   title: {
     fontFamily,
-    fontSize: 16,
+    fontSize: type.text,
     fontWeight: '700',
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: space.md,
   },
-});
+}));

@@ -1,6 +1,8 @@
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 
-import { colors, fontFamily, fontNames } from '../../styles/theme';
+import { useTextGrowth } from '../../hooks/use_text_growth';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily, fontNames } from '../../styles/theme';
 
 /**
  * Nunito has no Ethiopic letters. The web's font list already falls back to the bundled Ethiopic
@@ -26,10 +28,16 @@ export interface InfoHeaderProps {
   height: number;
 }
 
-/** The institution's header over a grade report: the logo beside its names and the office. */
+/**
+ * The institution's header over a grade report: the logo beside its names and the office. Each
+ * name is one line, cut if need be; with text larger than usual the names wrap and the header
+ * grows to hold them.
+ */
 export function InfoHeader({ logoSize, height }: InfoHeaderProps) {
+  const styles = useStyles();
+  const grown = useTextGrowth() > 1;
   return (
-    <View testID="InfoHeader" style={[styles.header, { height }]}>
+    <View testID="InfoHeader" style={[styles.header, grown ? { minHeight: height } : { height }]}>
       {/* The names beside it say what the logo shows. */}
       <Image
         source={require('../../../../assets/images/logo.png')}
@@ -43,7 +51,8 @@ export function InfoHeader({ logoSize, height }: InfoHeaderProps) {
         {lines.map(({ text, ethiopic }) => (
           <Text
             key={text}
-            numberOfLines={1}
+            numberOfLines={grown ? undefined : 1}
+            accessibilityLabel={text}
             style={[styles.line, ethiopic && { fontFamily: ethiopicFontFamily }]}
           >
             {text}
@@ -54,8 +63,13 @@ export function InfoHeader({ logoSize, height }: InfoHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+const useStyles = makeStyles(({ colors, type, space }) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    gap: space.lg,
+  },
   names: { flex: 1, justifyContent: 'center' },
-  line: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.black },
-});
+  line: { fontFamily, fontSize: type.body, fontWeight: '700', color: colors.text },
+}));

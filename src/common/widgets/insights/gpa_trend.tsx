@@ -4,11 +4,13 @@
 // as the trend is mounted (with the screen, before the report arrives); until it is there, or if
 // it cannot be had, the table stands alone.
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { describeError, diagnostic } from '../../../platform/diagnostics';
 import { LoadOnce } from '../../../platform/load_once';
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { Card } from '../card';
 import { DataTable } from '../data_table';
 import type { TrendPoint } from './grade_insights';
@@ -22,6 +24,7 @@ const trendChart = new LoadOnce<ComponentType<TrendChartProps>>(() =>
 );
 
 function LegendItem({ text, colour, dashed }: { text: string; colour: string; dashed: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.legendItem}>
       <View style={[styles.swatch, { borderColor: colour }, dashed && styles.dashed]} aria-hidden />
@@ -39,6 +42,8 @@ export interface GpaTrendProps {
 }
 
 export function GpaTrend({ points, periodName, whatIf }: GpaTrendProps) {
+  const styles = useStyles();
+  const lines = trendColours(useTheme().colors);
   const [Chart, setChart] = useState<ComponentType<TrendChartProps> | null>(
     () => trendChart.loaded,
   );
@@ -67,8 +72,8 @@ export function GpaTrend({ points, periodName, whatIf }: GpaTrendProps) {
           {title}
         </Text>
         <View style={styles.legend} aria-hidden>
-          <LegendItem text={`${periodName} GPA`} colour={trendColours.gpa} dashed={false} />
-          <LegendItem text="Cumulative GPA" colour={trendColours.cumulative} dashed />
+          <LegendItem text={`${periodName} GPA`} colour={lines.gpa} dashed={false} />
+          <LegendItem text="Cumulative GPA" colour={lines.cumulative} dashed />
         </View>
         <View
           style={styles.chart}
@@ -96,13 +101,13 @@ export function GpaTrend({ points, periodName, whatIf }: GpaTrendProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   tinted: { backgroundColor: colors.whatIfTint },
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.black },
-  legend: { flexDirection: 'row', gap: 16, marginTop: 4 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontFamily, fontSize: type.text, fontWeight: '700', color: colors.text },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.xl, marginTop: space.xs },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   swatch: { width: 22, height: 0, borderTopWidth: 3 },
   dashed: { borderStyle: 'dashed' },
-  legendText: { fontFamily, fontSize: 12, color: colors.darkGrey },
-  chart: { height: chartHeight, marginVertical: 8 },
-});
+  legendText: { flexShrink: 1, fontFamily, fontSize: type.small, color: colors.mutedText },
+  chart: { height: chartHeight, marginVertical: space.md },
+}));

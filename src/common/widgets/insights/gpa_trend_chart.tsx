@@ -4,7 +4,8 @@
 // its own, with the drawing library, when a grade report first shows it.
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { fontFamily } from '../../styles/theme';
 import { GradeUtil } from '../../utils/grade';
 import type { TrendPoint } from './grade_insights';
 import { trendColours } from './trend_colours';
@@ -15,8 +16,11 @@ export interface TrendChartProps {
   height: number;
 }
 
-const margin = { left: 36, right: 24, top: 10, bottom: 24 };
-/** Room an axis label needs, so that crowded semesters show every second label or fewer. */
+/** The room around the plot, for labels of the given size; larger text gets more. */
+function marginsFor(labelSize: number) {
+  return { left: 25 + labelSize, right: 24, top: 10, bottom: 13 + labelSize };
+}
+/** Room an axis label of the ordinary size needs, so that crowded semesters show fewer labels. */
 const labelWidth = 44;
 const gridLines = Array.from({ length: GradeUtil.topPoint + 1 }, (_, index) => index);
 
@@ -41,6 +45,9 @@ function runs(spots: readonly (Spot | null)[]): Spot[][] {
 const pointsText = (run: readonly Spot[]) => run.map(({ x, y }) => `${x},${y}`).join(' ');
 
 export function GpaTrendChart({ points, width, height }: TrendChartProps) {
+  const { colors, type, textScale } = useTheme();
+  const lines = trendColours(colors);
+  const margin = marginsFor(type.caption);
   const plotWidth = width - margin.left - margin.right;
   const plotHeight = height - margin.top - margin.bottom;
   const xOf = (index: number) =>
@@ -54,15 +61,18 @@ export function GpaTrendChart({ points, width, height }: TrendChartProps) {
       const text = value(point);
       return text === null ? null : { x: xOf(index), y: yOf(Number(text)) };
     });
-  const labelStep = Math.max(1, Math.ceil((points.length * labelWidth) / Math.max(plotWidth, 1)));
+  const labelStep = Math.max(
+    1,
+    Math.ceil((points.length * labelWidth * textScale) / Math.max(plotWidth, 1)),
+  );
   const series = [
     {
       name: 'Cumulative',
-      colour: trendColours.cumulative,
+      colour: lines.cumulative,
       spots: spots((p) => p.cumulative),
       dashed: true,
     },
-    { name: 'Gpa', colour: trendColours.gpa, spots: spots((p) => p.gpa), dashed: false },
+    { name: 'Gpa', colour: lines.gpa, spots: spots((p) => p.gpa), dashed: false },
   ];
 
   return (
@@ -74,16 +84,16 @@ export function GpaTrendChart({ points, width, height }: TrendChartProps) {
             x2={width - margin.right}
             y1={yOf(gpa)}
             y2={yOf(gpa)}
-            stroke={colors.grey}
+            stroke={colors.divider}
             strokeWidth={gpa === 0 ? 1 : 0.5}
           />
           <SvgText
             x={margin.left - 8}
             y={yOf(gpa) + 4}
             textAnchor="end"
-            fontSize={11}
+            fontSize={type.caption}
             fontFamily={fontFamily}
-            fill={colors.darkGrey}
+            fill={colors.mutedText}
           >
             {String(gpa)}
           </SvgText>
@@ -96,9 +106,9 @@ export function GpaTrendChart({ points, width, height }: TrendChartProps) {
             x={xOf(index)}
             y={height - 6}
             textAnchor="middle"
-            fontSize={11}
+            fontSize={type.caption}
             fontFamily={fontFamily}
-            fill={colors.darkGrey}
+            fill={colors.mutedText}
           >
             {point.shortLabel}
           </SvgText>
@@ -124,7 +134,7 @@ export function GpaTrendChart({ points, width, height }: TrendChartProps) {
                 cx={spot.x}
                 cy={spot.y}
                 r={dashed ? 4 : 4.5}
-                fill={dashed ? colors.white : colour}
+                fill={dashed ? colors.surface : colour}
                 stroke={colour}
                 strokeWidth={2}
               />

@@ -1,10 +1,12 @@
 // Over the grade report's courses: the buttons of the what-if mode and the printed report; in
 // what-if mode, a tinted header that says the figures below are not official, and "Reset".
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useTheme } from '../../hooks/use_theme';
 import type { WhatIf } from '../../hooks/use_what_if';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { ToolButton } from './tool_button';
 
 export const whatIfTitle = 'What-if: not official';
@@ -16,6 +18,8 @@ export interface InsightsBarProps {
 }
 
 export function InsightsBar({ whatIf, onPrint, printing }: InsightsBarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (whatIf.on) {
     return (
       <View testID="WhatIfHeader" style={styles.whatIf}>
@@ -46,17 +50,18 @@ export function InsightsBar({ whatIf, onPrint, printing }: InsightsBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 8,
-    marginHorizontal: 8,
-    marginTop: 4,
+    gap: space.md,
+    marginHorizontal: space.md,
+    marginTop: space.xs,
   },
   whatIf: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     marginHorizontal: 8,
@@ -67,7 +72,8 @@ const styles = StyleSheet.create({
     borderColor: colors.whatIfText,
     backgroundColor: colors.whatIfTint,
   },
-  texts: { flex: 1 },
-  title: { fontFamily, fontSize: 16, fontWeight: '800', color: colors.whatIfText },
-  note: { fontFamily, fontSize: 12, color: colors.whatIfText, marginTop: 2 },
-});
+  // The texts take the room the icon and "Reset" leave; at large text "Reset" goes below them.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 140 },
+  title: { fontFamily, fontSize: type.text, fontWeight: '800', color: colors.whatIfText },
+  note: { fontFamily, fontSize: type.small, color: colors.whatIfText, marginTop: space.xxs },
+}));

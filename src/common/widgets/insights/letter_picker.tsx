@@ -4,7 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, useState } from 'react';
 import { Platform, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { GradeUtil } from '../../utils/grade';
 import { DialogModal } from '../dialog_card';
 
@@ -24,6 +26,8 @@ function lettersFor(officialLetter: string | null): readonly string[] {
 }
 
 export function LetterPicker({ course, letter, officialLetter, onPick }: LetterPickerProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const label = `Grade of ${course}`;
   const shown = letter ?? '-';
@@ -59,7 +63,7 @@ export function LetterPicker({ course, letter, officialLetter, onPick }: LetterP
         <Text nativeID={letterId} style={[styles.letter, changed && styles.changedText]}>
           {shown}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={20} color={colors.darkGrey} />
+        <MaterialIcons name="arrow-drop-down" size={20} color={colors.mutedText} />
       </Pressable>
       {changed ? (
         <Text nativeID={officialId} style={styles.official}>
@@ -110,49 +114,58 @@ export function LetterPicker({ course, letter, officialLetter, onPick }: LetterP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, shadows, type, space }) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 32,
-    paddingLeft: 6,
+    paddingLeft: space.sm,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
+    borderColor: colors.divider,
+    backgroundColor: colors.raised,
   },
   changed: { borderColor: colors.whatIfText, backgroundColor: colors.whatIfTint },
   pressed: { opacity: 0.7 },
-  letter: { fontFamily, fontSize: 13, fontWeight: '700', color: colors.black },
+  letter: { flexShrink: 1, fontFamily, fontSize: type.note, fontWeight: '700', color: colors.text },
   changedText: { color: colors.whatIfText },
-  official: { fontFamily, fontSize: 11, color: colors.darkGrey, marginTop: 2 },
+  official: { fontFamily, fontSize: type.caption, color: colors.mutedText, marginTop: space.xxs },
   layer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.menuScrim,
   },
+  // As wide as five letters in a row, but never wider than the screen leaves.
   menu: {
     width: 280,
-    padding: 12,
+    maxWidth: '90%',
+    padding: space.lg,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.raised,
     elevation: 6,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadows.popup,
   },
-  title: { fontFamily, fontSize: 15, fontWeight: '700', color: colors.black, marginBottom: 8 },
-  items: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  title: {
+    fontFamily,
+    fontSize: type.label,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: space.md,
+  },
+  items: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   item: {
-    width: 56,
-    height: 44,
+    minWidth: 56,
+    minHeight: 44,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.divider,
   },
   current: { backgroundColor: colors.primary, borderColor: colors.primary },
-  itemText: { fontFamily, fontSize: 15, color: colors.black },
-  currentText: { color: colors.white, fontWeight: '700' },
-});
+  itemText: { fontFamily, fontSize: type.label, color: colors.text },
+  currentText: { color: colors.onPrimary, fontWeight: '700' },
+}));

@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { numberWithin } from '../../utils/figure_limits';
 import { GradeUtil } from '../../utils/grade';
 import type { PlannedCourse } from '../../utils/what_if';
@@ -46,6 +48,8 @@ export function PlannedCourses({
   onAdd,
   onRemove,
 }: PlannedCoursesProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [name, setName] = useState('');
   const [hours, setHours] = useState('');
   const [letter, setLetter] = useState('A');
@@ -91,7 +95,7 @@ export function PlannedCourses({
               <ToolButton
                 text={`Remove ${course.name}`}
                 icon="delete-outline"
-                colour={colors.darkRed}
+                colour={colors.alertText}
                 onPress={() => onRemove(course.id)}
               />
             </View>
@@ -138,18 +142,26 @@ export function PlannedCourses({
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 6 },
-  note: { fontFamily, fontSize: 12, color: colors.darkGrey },
+const useStyles = makeStyles(({ colors, type, space }) => ({
+  title: {
+    fontFamily,
+    fontSize: type.text,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: space.sm,
+  },
+  note: { fontFamily, fontSize: type.small, color: colors.mutedText },
+  // At large text the remove button goes under the course's texts.
   course: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 6,
+    gap: space.md,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.divider,
   },
-  courseTexts: { flex: 1 },
-  courseName: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.black },
-  form: { gap: 12, marginTop: 12 },
-});
+  courseTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 140 },
+  courseName: { fontFamily, fontSize: type.body, fontWeight: '700', color: colors.text },
+  form: { gap: space.lg, marginTop: space.lg },
+}));

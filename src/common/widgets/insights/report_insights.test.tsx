@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import {
   degreeStudent,
@@ -22,7 +23,8 @@ import { overridePortalForTests } from '../../config/settings';
 import { authFromJson } from '../../models/auth';
 import type { JsonObject } from '../../models/json_reader';
 import { GpaTrendChart } from './gpa_trend_chart';
-import { colors } from '../../styles/theme';
+import { darkTheme, lightTheme } from '../../styles/theme';
+import { ThemeContext } from '../../styles/theme_context';
 import type { TrendPoint } from './grade_insights';
 
 const demoPortal = withDemoPortal();
@@ -70,7 +72,9 @@ describe('what-if mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
     await settleLists();
     expect(screen.getByRole('header', { name: 'What-if: not official' })).toBeOnTheScreen();
-    expect(screen.getByTestId('WhatIfHeader')).toHaveStyle({ backgroundColor: colors.whatIfTint });
+    expect(screen.getByTestId('WhatIfHeader')).toHaveStyle({
+      backgroundColor: lightTheme.colors.whatIfTint,
+    });
     expect(tableTexts('GradeSummary')).toEqual(officialDegreeSummary);
     expect(
       screen.getByRole('button', { name: 'Grade of Computer Graphics' }),
@@ -234,6 +238,28 @@ describe('the GPA trend', () => {
     expect(screen.getAllByTestId('GpaPoint')).toHaveLength(gpaPoints);
     expect(screen.getAllByTestId('CumulativePoint')).toHaveLength(cumulativePoints);
   });
+
+  test.each([lightTheme, darkTheme])(
+    'the chart takes its colours from the $scheme theme',
+    (theme) => {
+      render(
+        <ThemeContext.Provider value={theme}>
+          <GpaTrendChart points={[point('Y1 S1', '3.38', '3.20')]} width={320} height={200} />
+        </ThemeContext.Provider>,
+      );
+      // The drawing library hands its colours on as processed numbers.
+      const paint = (colour: string) => ({ payload: processColor(colour) });
+      expect(screen.getByTestId('GpaPoint').props).toMatchObject({
+        fill: paint(theme.colors.info),
+        stroke: paint(theme.colors.info),
+      });
+      // The cumulative point is open: its inside is the card's own ground.
+      expect(screen.getByTestId('CumulativePoint').props).toMatchObject({
+        fill: paint(theme.colors.surface),
+        stroke: paint(theme.colors.primary),
+      });
+    },
+  );
 
   describe('over a report of our own', () => {
     let server: TestHttpServer;

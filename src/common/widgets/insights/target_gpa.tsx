@@ -2,9 +2,11 @@
 // the credit hours (or courses) left, and the card says the average grade point they need and
 // the lowest letter that gives it, or that the target is out of reach or reached already.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { ExactDecimal } from '../../utils/exact_decimal';
 import { GradeUtil } from '../../utils/grade';
 import {
@@ -57,6 +59,8 @@ export interface TargetGpaProps {
 }
 
 export function TargetGpa({ standing, remaining, whatIf }: TargetGpaProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [target, setTarget] = useState('');
   const [left, setLeft] = useState('');
   const targetValue = readTarget(target);
@@ -119,11 +123,11 @@ export function TargetGpa({ standing, remaining, whatIf }: TargetGpaProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   tinted: { backgroundColor: colors.whatIfTint },
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: colors.black },
-  standing: { fontFamily, fontSize: 13, color: colors.darkGrey, marginTop: 4 },
-  fields: { gap: 12, marginVertical: 12 },
-  hint: { fontFamily, fontSize: 13, color: colors.darkGrey },
-  outcome: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.black },
-});
+  title: { fontFamily, fontSize: type.text, fontWeight: '700', color: colors.text },
+  standing: { fontFamily, fontSize: type.note, color: colors.mutedText, marginTop: space.xs },
+  fields: { gap: space.lg, marginVertical: space.lg },
+  hint: { fontFamily, fontSize: type.note, color: colors.mutedText },
+  outcome: { fontFamily, fontSize: type.body, fontWeight: '700', color: colors.text },
+}));

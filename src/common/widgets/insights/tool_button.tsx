@@ -1,25 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { useTheme } from '../../hooks/use_theme';
 import type { MaterialIconName } from '../../styles/icon_name';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 
 export interface ToolButtonProps {
   text: string;
   icon: MaterialIconName;
   onPress: () => void;
   disabled?: boolean;
+  /** The outline, icon and text; the primary colour unless given. */
   colour?: string;
 }
 
 /** A small outlined button with an icon, named by its text. */
-export function ToolButton({
-  text,
-  icon,
-  onPress,
-  disabled = false,
-  colour = colors.primary,
-}: ToolButtonProps) {
+export function ToolButton({ text, icon, onPress, disabled = false, colour }: ToolButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const shown = colour ?? colors.primary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,27 +29,28 @@ export function ToolButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { borderColor: colour },
+        { borderColor: shown },
         (pressed || disabled) && styles.dimmed,
       ]}
     >
-      <MaterialIcons name={icon} size={18} color={colour} />
-      <Text style={[styles.text, { color: colour }]}>{text}</Text>
+      <MaterialIcons name={icon} size={18} color={shown} />
+      <Text style={[styles.text, { color: shown }]}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   button: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     minHeight: 36,
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   dimmed: { opacity: 0.6 },
-  text: { fontFamily, fontSize: 14, fontWeight: '700' },
-});
+  text: { flexShrink: 1, fontFamily, fontSize: type.body, fontWeight: '700' },
+}));

@@ -1,4 +1,6 @@
-import { colors } from '../../styles/theme';
+import type { Palette } from '../../styles/theme';
 
 /** The GPA trend's colours: the line of each semester's GPA, and of the cumulative GPA. */
-export const trendColours = { gpa: colors.blue, cumulative: colors.primary } as const;
+export function trendColours(palette: Palette): { gpa: string; cumulative: string } {
+  return { gpa: palette.info, cumulative: palette.primary };
+}

@@ -1,10 +1,11 @@
 // The grade report in what-if mode: the selection's courses with a letter drop-down each, the
 // planned courses, and the summary worked out with the changes, official values beside the
 // changed ones, under the tint that says they are not official.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { WhatIf } from '../../hooks/use_what_if';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { withLetter, withoutPlanned, withPlanned } from '../../utils/what_if';
 import type { TableRow } from '../data_table';
 import { GradeSummary, GradeTable } from '../grades/grade_table';
@@ -61,6 +62,7 @@ export function WhatIfTable<P, H>({ insights, holder, profile, whatIf }: WhatIfP
 }
 
 export function WhatIfFigures<P, H>({ insights, holder, whatIf }: WhatIfPartProps<P, H>) {
+  const styles = useStyles();
   return (
     <View style={styles.tinted}>
       <Text style={styles.caption}>{whatIfTitle}</Text>
@@ -69,18 +71,18 @@ export function WhatIfFigures<P, H>({ insights, holder, whatIf }: WhatIfPartProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   tinted: {
-    marginHorizontal: 4,
-    paddingTop: 6,
+    marginHorizontal: space.xs,
+    paddingTop: space.sm,
     borderRadius: 8,
     backgroundColor: colors.whatIfTint,
   },
   caption: {
     fontFamily,
-    fontSize: 13,
+    fontSize: type.note,
     fontWeight: '800',
     color: colors.whatIfText,
-    marginHorizontal: 12,
+    marginHorizontal: space.lg,
   },
-});
+}));

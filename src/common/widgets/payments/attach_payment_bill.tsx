@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { platformServices } from '../../../platform/services';
 import { StyledButton } from '../styled_button';
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { Alert } from '../../utils/alert';
 import { billRefusal } from '../../utils/bill_image';
 import { describeError, diagnostic } from '../../../platform/diagnostics';
@@ -12,9 +14,6 @@ import { showDialog } from '../../utils/dialogs';
 import { useFloatingMessage } from '../floating_message';
 import { DropDownField } from '../form/drop_down_field';
 import { noAction } from '../../utils/no_action';
-
-/** The border of the box once a bill is picked. */
-const greenAccent = '#69F0AE';
 
 /** One entry of the bank field. */
 export interface BankEntry {
@@ -48,6 +47,8 @@ export function toast(message: string, { isSuccess = true }: { isSuccess?: boole
 export function AttachPaymentBill() {
   const [picked, setPicked] = useState<string | null>(null);
   const [message, showMessage] = useFloatingMessage();
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   const normalToast = () => showMessage('No file added');
 
@@ -91,11 +92,14 @@ export function AttachPaymentBill() {
           accessibilityRole="button"
           accessibilityLabel="Attachment"
           onPress={() => void showGallery()}
-          style={[styles.box, { borderColor: picked === null ? colors.primary : greenAccent }]}
+          style={[
+            styles.box,
+            { borderColor: picked === null ? colors.primary : colors.pickedOutline },
+          ]}
         >
           {picked === null ? (
             <View style={styles.empty}>
-              <MaterialIcons name="image" size={50} color={colors.grey} />
+              <MaterialIcons name="image" size={50} color={colors.hint} />
               <Text style={styles.emptyText}>Attachment</Text>
             </View>
           ) : (
@@ -121,18 +125,18 @@ export function AttachPaymentBill() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type, space }) => ({
   page: { flex: 1 },
-  column: { padding: 16, gap: 20 },
+  column: { padding: space.xl, gap: space.xxl },
   box: {
-    height: 200,
+    minHeight: 200,
     width: '100%',
     borderRadius: 10,
     borderWidth: 2,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, fontSize: 16, color: colors.grey },
-  image: { width: '100%', height: '100%' },
-});
+  empty: { alignItems: 'center', justifyContent: 'center', padding: space.md },
+  emptyText: { fontFamily, fontSize: type.text, color: colors.hint },
+  image: { width: '100%', height: 196 },
+}));

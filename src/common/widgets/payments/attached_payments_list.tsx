@@ -1,11 +1,12 @@
 import { type ComponentType, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { PaymentRecord, PaymentsRecord } from '../../models/payment_fields';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { Formatter } from '../../utils/formatter';
 import { paymentAmountText } from '../../utils/payment_amount';
-import { raisedPanel } from '../card';
+import { raisedPanelStyle } from '../card';
 import { CollapsibleSection } from '../collapsible_section';
 import { useRowPlaces } from '../row_places';
 
@@ -18,6 +19,7 @@ function getTotalPayment(payments: PaymentsRecord): string {
 }
 
 function TotalCard({ payments }: { payments: PaymentsRecord }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.total}>
@@ -44,6 +46,7 @@ export function AttachedPaymentsList({
   payments: PaymentsRecord;
   item: PaymentItem;
 }) {
+  const styles = useStyles();
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const places = useRowPlaces(closedSectionHeight);
   const toggle = (position: number) =>
@@ -82,9 +85,17 @@ export function AttachedPaymentsList({
   );
 }
 
-const styles = StyleSheet.create({
-  top: { paddingTop: 8 },
-  bottom: { height: 8 },
-  card: { ...raisedPanel, marginHorizontal: 12, marginVertical: 6, padding: 20 },
-  total: { fontFamily, fontSize: 18, fontWeight: 'bold', color: colors.black },
+const useStyles = makeStyles((theme) => {
+  const { colors, type, space } = theme;
+  return {
+    top: { paddingTop: space.md },
+    bottom: { height: space.md },
+    card: {
+      ...raisedPanelStyle(theme),
+      marginHorizontal: space.lg,
+      marginVertical: space.sm,
+      padding: space.xxl,
+    },
+    total: { fontFamily, fontSize: type.subtitle, fontWeight: 'bold', color: colors.text },
+  };
 });

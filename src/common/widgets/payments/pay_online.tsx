@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { StyledButton } from '../styled_button';
 import { DecoratedTextInput } from '../decorated_text_input';
-import { colors } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
 import { DropDownField } from '../form/drop_down_field';
 import { noAction } from '../../utils/no_action';
 import { useConnected } from '../../hooks/use_connection';
@@ -40,6 +41,8 @@ export function amountRule(text: string | null): string | null {
 export function PayOnline() {
   const [amount, setAmount] = useState('');
   const connected = useConnected();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <DecoratedTextInput
@@ -62,6 +65,6 @@ export function PayOnline() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 16, gap: 20 },
-});
+const useStyles = makeStyles(({ space }) => ({
+  column: { padding: space.xl, gap: space.xxl },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { JsonValue } from '../../models/json_reader';
 import type { PaymentRecord } from '../../models/payment_fields';
-import { colors, fontFamily } from '../../styles/theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 import { paymentAmountText } from '../../utils/payment_amount';
 import { Isolated } from '../isolated';
 
@@ -38,6 +39,7 @@ export function paymentRows(payment: PaymentRecord): PaymentDetailRow[] {
  * each value set apart by direction, since most come from the portal.
  */
 export function PaymentDetails({ rows }: { rows: readonly PaymentDetailRow[] }) {
+  const styles = useStyles();
   return (
     <View testID="PaymentDetails">
       {rows.map(({ label, value }) => (
@@ -52,8 +54,9 @@ export function PaymentDetails({ rows }: { rows: readonly PaymentDetailRow[] }) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { flex: 1, fontFamily, fontSize: 15, fontWeight: 'bold', color: colors.black },
-  value: { flex: 1, fontFamily, fontSize: 15, color: colors.darkGrey },
-});
+// The label and the value share the row; each wraps within its half.
+const useStyles = makeStyles(({ colors, type, space }) => ({
+  row: { flexDirection: 'row', paddingVertical: space.sm },
+  label: { flex: 1, fontFamily, fontSize: type.label, fontWeight: 'bold', color: colors.text },
+  value: { flex: 1, fontFamily, fontSize: type.label, color: colors.mutedText },
+}));

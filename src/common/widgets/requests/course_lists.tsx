@@ -1,6 +1,6 @@
 import type { Course, CourseRequest } from '../../models/course_request';
 import { StyledButton } from '../styled_button';
-import { colors } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
 import { CollapsibleSection } from '../collapsible_section';
 import { noAction } from '../../utils/no_action';
 import { CaptionedValue } from './request_texts';
@@ -19,13 +19,21 @@ function CourseItems({ course }: { course: Course }) {
   );
 }
 
-/** One section per course, with the button that would ask to add or drop it. */
-function renderCourseItems(courses: readonly Course[], action: CourseAction) {
-  return courses.map((course, index) => (
-    <CollapsibleSection key={index} title={course.title} icon="insights">
+/** A course's section, with the button that would ask to add or drop it. */
+function CourseSection({ course, action }: { course: Course; action: CourseAction }) {
+  const { colors } = useTheme();
+  return (
+    <CollapsibleSection title={course.title} icon="insights">
       <CourseItems course={course} />
       <StyledButton text={action} colour={colors.primary} onPress={noAction} />
     </CollapsibleSection>
+  );
+}
+
+/** One section per course. */
+function renderCourseItems(courses: readonly Course[], action: CourseAction) {
+  return courses.map((course, index) => (
+    <CourseSection key={index} course={course} action={action} />
   ));
 }
 

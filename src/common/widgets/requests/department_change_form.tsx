@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { StyledButton } from '../styled_button';
 import { DecoratedTextInput } from '../decorated_text_input';
-import { colors, fontFamily } from '../../styles/theme';
-import { raisedPanel } from '../card';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
+import { raisedPanelStyle } from '../card';
 import { DropDownField } from '../form/drop_down_field';
 import {
   renderToCampusList,
@@ -22,13 +24,18 @@ const placement = [
 ] as const;
 
 /** One line of the placement card: the label, then the value in grey. */
-export function buildInfoCard(label: string, value: string) {
+function InfoLine({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
-    <View key={label} style={styles.infoLine}>
+    <View style={styles.infoLine}>
       <Text style={styles.infoLabel}>{label}</Text>
       <Text style={styles.infoValue}>{value}</Text>
     </View>
   );
+}
+
+export function buildInfoCard(label: string, value: string) {
+  return <InfoLine key={label} label={label} value={value} />;
 }
 
 /**
@@ -37,6 +44,8 @@ export function buildInfoCard(label: string, value: string) {
  */
 export function DepartmentChangeForm() {
   const [reason, setReason] = useState('');
+  const styles = useStyles();
+  const { colors, type } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.form}>
       <View style={styles.card}>
@@ -64,7 +73,7 @@ export function DepartmentChangeForm() {
         text="Submit"
         colour={colors.primary}
         height={60}
-        fontSize={23}
+        fontSize={type.headline}
         disabled
         onPress={noAction}
       />
@@ -72,10 +81,18 @@ export function DepartmentChangeForm() {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { padding: 16, gap: 16 },
-  card: { ...raisedPanel, padding: 16, gap: 8 },
-  infoLine: { flexDirection: 'row', gap: 12 },
-  infoLabel: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.black },
-  infoValue: { fontFamily, fontSize: 16, color: colors.grey },
+const useStyles = makeStyles((theme) => {
+  const { colors, type, space } = theme;
+  return {
+    form: { padding: space.xl, gap: space.xl },
+    card: {
+      ...raisedPanelStyle(theme),
+      padding: space.xl,
+      gap: space.md,
+    },
+    // A value too long for the rest of its line goes onto a line of its own.
+    infoLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg },
+    infoLabel: { fontFamily, fontSize: type.text, fontWeight: '600', color: colors.text },
+    infoValue: { flexShrink: 1, fontFamily, fontSize: type.text, color: colors.hint },
+  };
 });

@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { StyledButton } from '../styled_button';
-import { colors } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
 import { noAction } from '../../utils/no_action';
 import { WithdrawalReasonField } from './withdrawal_reason_field';
 
 /** The withdrawal form: a reason and a button that sends nothing; the reason stays in the field. */
 export function WithdrawalForm({ button }: { button: string }) {
   const [reason, setReason] = useState('');
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.form}>
       <WithdrawalReasonField value={reason} onChangeText={setReason} />
@@ -17,6 +20,6 @@ export function WithdrawalForm({ button }: { button: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { padding: 16, gap: 16 },
-});
+const useStyles = makeStyles(({ space }) => ({
+  form: { padding: space.xl, gap: space.xl },
+}));

@@ -1,29 +1,33 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { TextInput } from 'react-native';
 
+import { useTheme } from '../../hooks/use_theme';
 import { decorateInput, type InputDecoration, type Outline } from '../../styles/input_decoration';
+import { makeStyles } from '../../styles/make_styles';
 import { FieldFrame } from '../decorated_text_input';
-import { colors, fontFamily, withoutBrowserFocusRing } from '../../styles/theme';
+import { fontFamily, withoutBrowserFocusRing, type Palette } from '../../styles/theme';
 
 const lines = 7;
-const lineHeight = 22;
-
-const outline = (borderWidth: number): Outline => ({
-  borderColor: colors.primary,
-  borderRadius: 20,
-  borderWidth,
-});
+/** A line's height over the text's size. */
+const lineSpacing = 1.375;
 
 /** The forms' field look, but less rounded. */
-const decoration: InputDecoration = {
-  ...decorateInput(colors.primary, 'edit', 'Reason'),
-  outlines: {
-    enabled: outline(1),
-    focused: outline(2),
-    error: outline(1),
-    focusedError: outline(2),
-  },
-};
+function reasonDecoration(palette: Palette): InputDecoration {
+  const outline = (borderWidth: number): Outline => ({
+    borderColor: palette.primary,
+    borderRadius: 20,
+    borderWidth,
+  });
+  return {
+    ...decorateInput(palette.primary, 'edit', 'Reason', null, palette),
+    outlines: {
+      enabled: outline(1),
+      focused: outline(2),
+      error: outline(1),
+      focusedError: outline(2),
+    },
+  };
+}
 
 export interface WithdrawalReasonFieldProps {
   value: string;
@@ -33,6 +37,9 @@ export interface WithdrawalReasonFieldProps {
 /** The withdrawal's reason: seven lines high, its grey label always on the outline. */
 export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonFieldProps) {
   const [focused, setFocused] = useState(false);
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const decoration = useMemo(() => reasonDecoration(colors), [colors]);
   return (
     <FieldFrame decoration={decoration} state={focused ? 'focused' : 'enabled'} labelOnOutline>
       <TextInput
@@ -50,15 +57,16 @@ export function WithdrawalReasonField({ value, onChangeText }: WithdrawalReasonF
   );
 }
 
-const styles = StyleSheet.create({
+// Seven lines high at whatever size the text is drawn.
+const useStyles = makeStyles(({ colors, type, space }) => ({
   input: {
-    height: lines * lineHeight + 8,
+    height: lines * type.text * lineSpacing + space.md,
     fontFamily,
-    fontSize: 16,
-    lineHeight,
-    color: colors.black,
-    paddingVertical: 4,
+    fontSize: type.text,
+    lineHeight: type.text * lineSpacing,
+    color: colors.text,
+    paddingVertical: space.xs,
     paddingHorizontal: 0,
     ...withoutBrowserFocusRing,
   },
-});
+}));

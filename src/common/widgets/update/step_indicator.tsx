@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MaterialIconName } from '../../styles/icon_name';
-import { colors, fontFamily } from '../../styles/theme';
+import { useTheme } from '../../hooks/use_theme';
+import { makeStyles } from '../../styles/make_styles';
+import { fontFamily } from '../../styles/theme';
 
 export interface StepIndicatorProps {
   /** How many steps there are. */
@@ -25,6 +27,8 @@ function Arrow({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +39,7 @@ function Arrow({
       onPress={onPress}
       style={styles.arrow}
     >
-      <MaterialIcons name={icon} size={28} color={disabled ? colors.grey : colors.primary} />
+      <MaterialIcons name={icon} size={28} color={disabled ? colors.hint : colors.primary} />
     </Pressable>
   );
 }
@@ -45,6 +49,7 @@ function Arrow({
  * the step before and after. Pressing a number makes that step current.
  */
 export function StepIndicator({ count, current, onSelect }: StepIndicatorProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Arrow
@@ -85,22 +90,22 @@ export function StepIndicator({ count, current, onSelect }: StepIndicatorProps) 
 
 const numberSize = 32;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, type }) => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   steps: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 2, backgroundColor: colors.grey },
+  line: { flex: 1, height: 2, backgroundColor: colors.divider },
   number: {
-    width: numberSize,
-    height: numberSize,
+    minWidth: numberSize,
+    minHeight: numberSize,
     borderRadius: numberSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.divider,
   },
   currentNumber: { backgroundColor: colors.primary, borderColor: colors.primary },
-  numberText: { fontFamily, fontSize: 15, fontWeight: '700', color: colors.darkGrey },
-  currentNumberText: { color: colors.white },
-});
+  numberText: { fontFamily, fontSize: type.label, fontWeight: '700', color: colors.mutedText },
+  currentNumberText: { color: colors.onPrimary },
+}));

@@ -49,7 +49,17 @@ describe('CustomDrawer (Degree)', () => {
     expect(screen.getByTestId('FemaleAvatar')).toBeOnTheScreen();
   });
 
-  test('lists the feature rows, then the language, About and exit rows, by translated label', async () => {
+  test('the name is one line, cut with an ellipsis, until a tap shows it whole', async () => {
+    await signedIn();
+    const name = screen.getByTestId('DrawerHeader.name');
+    expect(name.props.numberOfLines).toBe(1);
+    fireEvent.press(name);
+    expect(screen.getByTestId('DrawerHeader.name').props.numberOfLines).toBeUndefined();
+    fireEvent.press(name);
+    expect(screen.getByTestId('DrawerHeader.name').props.numberOfLines).toBe(1);
+  });
+
+  test('lists the feature rows, then the language, appearance, About and exit rows, by translated label', async () => {
     await signedIn();
 
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -61,6 +71,7 @@ describe('CustomDrawer (Degree)', () => {
       'Course Drop',
       'Withdrawal',
       'Language',
+      'Appearance',
       'About',
       'Exit',
     ]);
@@ -76,7 +87,7 @@ describe('CustomDrawer (Degree)', () => {
     );
 
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(rows.slice(-3)).toEqual(['Withdrawal', 'Language', 'About']);
+    expect(rows.slice(-4)).toEqual(['Withdrawal', 'Language', 'Appearance', 'About']);
     expect(screen.queryByRole('button', { name: 'Exit' })).toBeNull();
   });
 

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../../../common/styles/theme';
+import { makeStyles } from '../../../common/styles/make_styles';
 import { Isolated } from '../../../common/widgets/isolated';
 import type { Profile } from '../../models/profile';
 
 /** The Degree header's line under the name: the current year and semester. */
 export function ProfileHeaderLine({ profile }: { profile: Profile | null }) {
+  const styles = useStyles();
   return (
     <>
       {'Year '}
@@ -16,6 +17,7 @@ export function ProfileHeaderLine({ profile }: { profile: Profile | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  separator: { color: colors.grey },
-});
+// The separator is a line between the two values, drawn in the divider colour.
+const useStyles = makeStyles(({ colors }) => ({
+  separator: { color: colors.divider },
+}));

@@ -56,6 +56,7 @@ describe('CustomDrawer (TVET)', () => {
     ['Course Drop', '/course-drop-request-tvet'],
     ['Withdrawal', '/withdrawal-request-tvet'],
     ['Language', '/change-language-tvet'],
+    ['Appearance', '/appearance'],
     ['About', '/about'],
   ])('opens the row "%s" as %s on top of the dashboard', async (label, route) => {
     await signedIn();

@@ -1,0 +1,5 @@
+export interface SystemBarsProps {
+  scheme: 'light' | 'dark';
+  /** The colour behind the app's screens. */
+  background: string;
+}
