@@ -97,8 +97,12 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
     if (auth.success !== true) {
       throw new RejectedRequestException('Invalid Username or Password');
     }
-    await claimSnapshot(auth);
-    await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType);
+    // The snapshot opens while the profile is read: its steps run in the order they are asked
+    // for, so the profile is kept in the right student's snapshot all the same.
+    await Promise.all([
+      claimSnapshot(auth),
+      this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType),
+    ]);
     const language = translator.language;
     inBackground(
       'Saving the session record',
@@ -160,11 +164,14 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
       // The record already names its language; writing it back would only race with a
       // language change that rewrites the record while the view is being rebuilt.
       this.languageProvider.language = record.lang;
-      await claimSnapshot(auth);
-      // Offline, the profile kept at the last visit brings the session back, under a banner.
-      await this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType, {
-        readOffline: true,
-      });
+      // Offline, the profile kept at the last visit brings the session back, under a banner. The
+      // snapshot opens while the profile is asked for, ahead of any step that reads or keeps it.
+      await Promise.all([
+        claimSnapshot(auth),
+        this.profileProvider.getProfile(auth.user, auth.token, auth.certificateType, {
+          readOffline: true,
+        }),
+      ]);
       return true;
     } catch (error) {
       if (error instanceof UnauthenticatedException) {
