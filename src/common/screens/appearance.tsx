@@ -5,11 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import { useTheme } from '../hooks/use_theme';
 import { useTranslate } from '../hooks/use_translate';
 import { makeStyles } from '../styles/make_styles';
+import { readableColumn } from '../styles/readable_column';
 import { fontFamily } from '../styles/theme';
 import type { MaterialIconName } from '../styles/icon_name';
 import { appearance, type AppearanceChoice } from '../utils/appearance';
 import type { TranslationKey } from '../utils/translator';
 import { AppBar } from '../widgets/app_bar';
+import { RadioMark } from '../widgets/radio_mark';
 
 const choices: readonly {
   choice: AppearanceChoice;
@@ -39,7 +41,11 @@ export function Appearance() {
   return (
     <View style={styles.screen} testID="Appearance">
       <AppBar title={translate('appearance')} />
-      <View accessibilityRole="radiogroup" aria-label={translate('appearance')}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={translate('appearance')}
+        style={styles.column}
+      >
         {choices.map(({ choice, title, note, icon }) => {
           const selected = current === choice;
           const tint = selected ? colors.primary : colors.mutedText;
@@ -58,11 +64,7 @@ export function Appearance() {
                 <Text style={[styles.title, selected && styles.selected]}>{translate(title)}</Text>
                 {note === undefined ? null : <Text style={styles.note}>{translate(note)}</Text>}
               </View>
-              <MaterialIcons
-                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={24}
-                color={selected ? colors.primary : colors.hint}
-              />
+              <RadioMark selected={selected} />
             </Pressable>
           );
         })}
@@ -73,6 +75,7 @@ export function Appearance() {
 
 const useStyles = makeStyles(({ colors, space, type }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
+  column: readableColumn,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

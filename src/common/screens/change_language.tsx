@@ -10,6 +10,7 @@ import { makeStyles } from '../styles/make_styles';
 import { readableColumn } from '../styles/readable_column';
 import { fontFamily } from '../styles/theme';
 import { AppBar } from '../widgets/app_bar';
+import { RadioMark } from '../widgets/radio_mark';
 
 const choices: readonly { title: string; subtitle: string; code: LanguageCode }[] = [
   { title: 'English', subtitle: 'Change to english', code: 'en' },
@@ -50,11 +51,7 @@ export function ChangeLanguageScreen({ variant }: { variant: Variant }) {
                   }
                 }}
               >
-                <MaterialIcons
-                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={24}
-                  color={selected ? colors.primary : colors.hint}
-                />
+                <RadioMark selected={selected} />
               </Pressable>
             </View>
           );
