@@ -64,10 +64,23 @@ export async function findReport(): Promise<void> {
 
 /**
  * Lets the long lists (the results table among them) lay out the rows they draw, which they do
- * on a timer of their own (50 ms) after each change.
+ * on a timer of their own (50 ms) after each change, and then after the interactions that timer
+ * waits for: rounds past that timer until a round changes nothing on the screen, so a busy
+ * machine's late timers still fire inside `act`.
  */
 export async function settleLists(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  const listBatchRound = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // A list that draws more rows, or other rows, changes the number of drawn views.
+  const drawnViews = () => screen.root.findAll((node) => typeof node.type === 'string').length;
+  let before = drawnViews();
+  for (let round = 0; round < 10; round += 1) {
+    await listBatchRound();
+    const after = drawnViews();
+    if (after === before) {
+      return;
+    }
+    before = after;
+  }
 }
 
 /**

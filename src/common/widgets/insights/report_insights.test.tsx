@@ -48,9 +48,11 @@ const officialDegreeSummary = [
 ];
 
 /** Picks a letter for the course from its drop-down in the what-if table. */
-function pickLetter(course: string, letter: string): void {
+/** Picks a letter for a course, and lets the lists it changes draw their rows. */
+async function pickLetter(course: string, letter: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: `Grade of ${course}` }));
   fireEvent.press(screen.getByRole('menuitem', { name: letter }));
+  await settleLists();
 }
 
 /** Everything the app keeps on the device. */
@@ -82,7 +84,7 @@ describe('what-if mode', () => {
       text: 'B+',
     });
 
-    pickLetter('Computer Graphics', 'A');
+    await pickLetter('Computer Graphics', 'A');
     expect(
       screen.getByRole('button', { name: 'Grade of Computer Graphics' }),
     ).toHaveAccessibilityValue({
@@ -141,7 +143,7 @@ describe('what-if mode', () => {
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
     await settleLists();
-    pickLetter('Update and Document Operational Procedures', 'A');
+    await pickLetter('Update and Document Operational Procedures', 'A');
     expect(tableTexts('GradeSummary')).toEqual([
       ['Total Hrs', '144.0'],
       ['Current Term Gpa', ' 3.81\nofficial 3.5'],
@@ -154,7 +156,7 @@ describe('what-if mode', () => {
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
     await settleLists();
-    pickLetter('Computer Graphics', 'A');
+    await pickLetter('Computer Graphics', 'A');
     pick('Select Year', [
       ['Year', '3'],
       ['Semester', '1'],
@@ -184,7 +186,7 @@ describe('what-if mode', () => {
     await findReport();
     fireEvent.press(screen.getByRole('button', { name: 'What if' }));
     await settleLists();
-    pickLetter('Computer Graphics', 'F');
+    await pickLetter('Computer Graphics', 'F');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('DashboardDegree');
     fireEvent.press(within(screen.getByTestId('Tile.my_grades')).getByRole('button'));
