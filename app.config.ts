@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 /** The theme's primary colour: the icons' background and the notifications' accent. */
-const brandColour = '#FC673E';
+export const brandColour = '#FC673E';
 
 const photoLibraryPurpose =
   'Velmora E-Student opens your photo library so that you can attach a photo of your bank ' +

@@ -7,15 +7,22 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { degreeStudent, holdAnswers, signIn, submitSignIn, tvetStudent } from './steps';
+import {
+  choose,
+  degreeStudent,
+  historyLength,
+  holdAnswers,
+  openMyGrades,
+  signIn,
+  submitSignIn,
+  tvetStudent,
+} from './steps';
 
 /** The path and query of the page's address. */
 function address(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
 }
-
-const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 /**
  * Records every address the page shows (history entries made and replaced included) and the
@@ -61,22 +68,13 @@ function watchAddresses(page: Page) {
   };
 }
 
-async function openMyGrades(page: Page): Promise<void> {
-  await page.getByTestId('Tile.my_grades').getByRole('button', { name: 'My Grades' }).click();
-}
-
 /** Picks a year and a semester in the Degree picker and waits for their report. */
 async function chooseYear(page: Page, year: string, semester: string): Promise<void> {
   const report = page.getByTestId('MyGradesDegree');
-  await report.getByRole('button', { name: 'Select Year' }).click();
-  const picker = page.getByTestId('PickerDialog');
-  for (const [label, value] of [
+  const picker = await choose(page, 'Select Year', [
     ['Year', year],
     ['Semester', semester],
-  ] as const) {
-    await picker.getByRole('button', { name: label }).click();
-    await picker.getByRole('menuitem', { name: value, exact: true }).click();
-  }
+  ]);
   await picker.getByRole('button', { name: 'Okay' }).click();
   await expect(report.getByText(`Grade Report, Year ${year} Semester ${semester}`)).toBeVisible();
 }

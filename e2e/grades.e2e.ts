@@ -4,23 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { cellTexts, degreeStudent, signIn, tvetStudent } from './steps';
+import { cellTexts, choose, degreeStudent, openMyGrades, signIn, tvetStudent } from './steps';
 
 async function openGrades(page: Page, dashboard: string): Promise<void> {
   await expect(page.getByTestId(dashboard)).toBeVisible();
-  await page.getByTestId('Tile.my_grades').getByRole('button', { name: 'My Grades' }).click();
-}
-
-/** Picks each value from the drop-down of its label and presses "Okay". */
-async function choose(page: Page, selectButton: string, picks: [string, string][]) {
-  await page.getByRole('button', { name: selectButton }).click();
-  const picker = page.getByTestId('PickerDialog');
-  await expect(picker).toBeVisible();
-  for (const [label, value] of picks) {
-    await picker.getByRole('button', { name: label }).click();
-    await picker.getByRole('menuitem', { name: value, exact: true }).click();
-  }
-  return picker;
+  await openMyGrades(page);
 }
 
 test('Degree: the current semester, another year and semester, then a modular course', async ({

@@ -5,9 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { degreeStudent, submitSignIn } from './steps';
-
-const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+import { degreeStudent, historyLength, submitSignIn } from './steps';
 
 /**
  * Presses the browser's back button, which leaves the app for the blank page the browser opened

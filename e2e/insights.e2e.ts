@@ -5,13 +5,20 @@ import type { Page } from '@playwright/test';
 import dawit from '../portal/seed/degree_dawit_tesfaye.json';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { cellTexts, degreeStudent, keepScreenshot, signIn, tvetStudent } from './steps';
+import {
+  cellTexts,
+  degreeStudent,
+  keepScreenshot,
+  openMyGrades,
+  signIn,
+  tvetStudent,
+} from './steps';
 
 const gradeLetters = ['A+', 'A', 'A-', 'B+', 'B', 'B-', 'C+', 'C', 'C-', 'D', 'F'];
 
 async function openGrades(page: Page, dashboard: string): Promise<void> {
   await expect(page.getByTestId(dashboard)).toBeVisible();
-  await page.getByTestId('Tile.my_grades').getByRole('button', { name: 'My Grades' }).click();
+  await openMyGrades(page);
   await expect(page.getByTestId('GradeSummary')).toBeVisible();
 }
 

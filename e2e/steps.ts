@@ -21,6 +21,26 @@ export async function submitSignIn(page: Page, student: { id: string; password: 
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** Opens My Grades from its dashboard tile. */
+export async function openMyGrades(page: Page): Promise<void> {
+  await page.getByTestId('Tile.my_grades').getByRole('button', { name: 'My Grades' }).click();
+}
+
+/** Picks each value from the drop-down of its label in the picker `selectButton` opens. */
+export async function choose(page: Page, selectButton: string, picks: [string, string][]) {
+  await page.getByRole('button', { name: selectButton }).click();
+  const picker = page.getByTestId('PickerDialog');
+  await expect(picker).toBeVisible();
+  for (const [label, value] of picks) {
+    await picker.getByRole('button', { name: label }).click();
+    await picker.getByRole('menuitem', { name: value, exact: true }).click();
+  }
+  return picker;
+}
+
+/** How many entries the tab's history holds. */
+export const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByTestId('CustomDrawer')).toBeVisible();

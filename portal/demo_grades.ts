@@ -9,16 +9,13 @@ import type { IncomingMessage } from 'node:http';
 import { clientAddress } from './attempt_limits';
 import { HttpError, readJsonObject } from './http_io';
 import type { PostedCourse, SeedStore } from './seed_store';
+import { isLoopback } from './settings';
 
 /** The route's path segments. */
 export const demoGradesPath = ['demo', 'grades'];
 
 /** The header that carries the route's token. */
 export const demoTokenHeader = 'x-demo-token';
-
-function isLoopback(address: string): boolean {
-  return address === '::1' || /^127\.\d+\.\d+\.\d+$/.test(address);
-}
 
 function tokenMatches(sent: string | string[] | undefined, token: string): boolean {
   if (typeof sent !== 'string') {

@@ -161,7 +161,6 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
       segments.length === demoGradesPath.length &&
       demoGradesPath.every((part, index) => segments[index] === part)
     ) {
-      res.setHeader('Cache-Control', 'no-store');
       sendJson(res, 200, await postDemoGrade(req, store, demoGradesToken));
       return;
     }

@@ -22,7 +22,7 @@ export interface SessionRecord {
 }
 
 /** What changed: a session opened or closed, or only a token's last use. */
-export type SessionChange = 'sessions' | 'use';
+type SessionChange = 'sessions' | 'use';
 
 const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 

@@ -29,7 +29,8 @@ export function portalAddress(env: Env = process.env): PortalAddress {
 
 const wildcardHosts = new Set(['0.0.0.0', '::']);
 
-function isLoopback(host: string): boolean {
+/** Whether a host name or a peer's address is this machine's own. */
+export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
@@ -173,7 +174,7 @@ function appUrl(env: Env): URL | null {
 }
 
 /** Where the portal keeps its state when PORTAL_DATA_DIR is not set: data/ in the project. */
-export const defaultDataDir = resolve(__dirname, '..', 'data');
+const defaultDataDir = resolve(__dirname, '..', 'data');
 
 /** Where the portal keeps its state, and whether it starts again from the seed. */
 interface PortalStorage {

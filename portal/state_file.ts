@@ -141,7 +141,7 @@ export class StateFile {
 }
 
 /** How long a token's last use alone may wait to be saved. */
-export const useSaveDelayMs = 1_000;
+const useSaveDelayMs = 1_000;
 
 /**
  * Saves the state when it changes: passwords and sessions at once, a token's last use within

@@ -6,11 +6,10 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { brandColour } from '../app.config';
 import { chromiumArgs, findChromium } from './chromium';
 
 const imagesDir = join(__dirname, '..', 'assets', 'images');
-/** The theme's primary colour. */
-const brandColour = '#FC673E';
 
 /** The parts of the drawing, by their ids. */
 type Part = 'disc' | 'ring' | 'glyph';

@@ -6,14 +6,7 @@ import { buildForJourneys } from '../e2e/global_setup';
 import { configuredWorkers } from '../e2e/worker_address';
 
 async function main(): Promise<void> {
-  const started = Date.now();
-  const build = await buildForJourneys(configuredWorkers(process.env, availableParallelism()));
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(
-    build.outcome === 'reused'
-      ? `Web build for ${build.url} reused`
-      : `Web build for ${build.url} exported in ${seconds} s`,
-  );
+  await buildForJourneys(configuredWorkers(process.env, availableParallelism()));
 }
 
 main().catch((error: unknown) => {

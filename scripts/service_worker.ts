@@ -7,16 +7,16 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /** The worker's file, at the build's root, so its scope is the whole site. */
-export const serviceWorkerName = 'sw.js';
+const serviceWorkerName = 'sw.js';
 
 /** The files kept: the page, scripts, styles, data files, fonts and images. */
 const keptFiles = '**/*.{html,js,css,json,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}';
 
 /** An address of the app: a path without a file extension, with or without a query. */
-export const appAddress = /^\/[^.?]*(\?.*)?$/;
+const appAddress = /^\/[^.?]*(\?.*)?$/;
 
 /** The portal's own paths, which always go to the network. */
-export const portalAddress = /^\/(api|storage)(\/|\?|$)/;
+const portalAddress = /^\/(api|storage)(\/|\?|$)/;
 
 /** A hashed build file, whose name changes with its content: kept under its name alone. */
 const hashedName = /[.-][0-9a-f]{32}[.@]/;

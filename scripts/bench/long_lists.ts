@@ -5,7 +5,12 @@
 // the generated data instead.
 import { chromium, type Browser } from '@playwright/test';
 
-import { generatedGradeReport, generatedPayments, paidDateOf } from '../../e2e/generated_answers';
+import {
+  answerWith,
+  generatedGradeReport,
+  generatedPayments,
+  paidDateOf,
+} from '../../e2e/generated_answers';
 import { demoStudents } from '../../portal/demo_accounts';
 import { chromiumArgs } from '../chromium';
 import { registerFigure } from './figures';
@@ -81,10 +86,7 @@ async function measureOnce(
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const body = JSON.stringify(listCase.answer);
-    await page.route(listCase.read, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    await answerWith(page, listCase.read, listCase.answer);
     // The screen's code comes ahead while the dashboard is idle; the time is the list's alone.
     const featureCode = page.waitForResponse(/\/feature_screens-\w+\.js$/, { timeout: 30_000 });
     await page.goto(app.url);

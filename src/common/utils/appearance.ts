@@ -4,7 +4,7 @@ import { platformServices } from '../../platform/services';
 /** Whether the app follows the device's light or dark setting, or keeps one of its own. */
 export type AppearanceChoice = 'system' | 'light' | 'dark';
 
-export const appearanceChoices: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
+const appearanceChoices: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
 
 export const appearancePreference = 'pAppearance';
 
