@@ -10,3 +10,8 @@ export function diagnostic(line: string): void {
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
+
+/** Runs a step that nobody waits for; its failure is written down rather than lost. */
+export function inBackground(what: string, step: Promise<unknown>): void {
+  step.catch((error: unknown) => diagnostic(`${what} failed (${describeError(error)})`));
+}

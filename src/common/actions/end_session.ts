@@ -1,4 +1,4 @@
-import { describeError, diagnostic } from '../../platform/diagnostics';
+import { inBackground } from '../../platform/diagnostics';
 import { failureKind } from '../utils/failure_text';
 import { replaceAll } from '../utils/navigation_service';
 import { NotificationService } from '../utils/notification_service';
@@ -12,13 +12,9 @@ import { Snapshots } from '../state/snapshots';
  * sign-in screen.
  */
 export function endRefusedSession(notice: string): void {
-  Snapshots.release().catch((error: unknown) =>
-    diagnostic(`The refused session's offline copy could not be removed (${describeError(error)})`),
-  );
+  inBackground("Removing the refused session's offline copy", Snapshots.release());
   void NotificationService.displayNotification(notice);
-  Shared.remove().catch((error: unknown) =>
-    diagnostic(`The refused session record could not be removed (${describeError(error)})`),
-  );
+  inBackground('Removing the refused session record', Shared.remove());
   replaceAll('/login');
 }
 

@@ -12,14 +12,6 @@ export function documentTitle(title: string): string {
 }
 
 /**
- * Names the page after a screen drawn without the navigator (the browser's sign-in screen),
- * which is the one shown while it is there; it reads nothing of the navigator's.
- */
-export function usePageTitle(title: string): void {
-  useEffect(() => setDocumentTitle(documentTitle(title)), [title]);
-}
-
-/**
  * Names the page after the screen while the screen is the one shown (in the browser: the tab
  * and the history entry); a screen drawn without the navigator is always the one shown.
  */

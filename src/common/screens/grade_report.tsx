@@ -140,6 +140,7 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
   }, [holder, holder.isShowing]);
   const insets = useSafeAreaInsets();
   const heights = parts.heights(useUsableHeight());
+  const studentInfo = parts.studentInfo(profile);
   const styles = useStyles();
 
   const openPicker = () => {
@@ -167,8 +168,8 @@ export function GradeReportScreen<P extends VariantProfile, H extends GradesStat
         contentContainerStyle={[styles.column, { paddingBottom: 16 + insets.bottom }]}
       >
         <InfoHeader logoSize={parts.logoSize} height={heights.header} />
-        <StudentInfo lines={parts.studentInfo(profile)} height={heights.studentInfo} />
-        <ReportTools {...insights} studentInfo={parts.studentInfo(profile)} />
+        <StudentInfo lines={studentInfo} height={heights.studentInfo} />
+        <ReportTools {...insights} studentInfo={studentInfo} />
         <View style={{ minHeight: heights.table }}>
           {holder.isShowing ? (
             whatIf.on ? (

@@ -6,7 +6,7 @@ import { signIn } from '../actions/sign_in';
 import { variants } from '../config/variants';
 import { unauthenticatedText } from '../exceptions/unauthenticated_exception';
 import { useBusy } from '../hooks/use_busy';
-import { usePageTitle } from '../hooks/use_document_title';
+import { useDocumentTitle } from '../hooks/use_document_title';
 import { useTheme } from '../hooks/use_theme';
 import { useHolder } from '../state/registry_context';
 import { StyledButton } from '../widgets/styled_button';
@@ -48,7 +48,7 @@ export const signInFailures: FailureTable = {
 /** The one sign-in screen of both programme variants. */
 export function Login() {
   // In the browser the sign-in screen is drawn without the navigator.
-  usePageTitle('Login');
+  useDocumentTitle('Login');
   const degreeAuth = useHolder(variants.degree.holders.auth);
   const tvetAuth = useHolder(variants.tvet.holders.auth);
   const [id, setId] = useState('');

@@ -5,18 +5,13 @@ import { type Auth, authFromJson } from '../models/auth';
 import { SharedModel } from '../models/shared';
 import { Api } from '../utils/api';
 import { DateTime } from '../utils/date_time';
-import { describeError, diagnostic } from '../../platform/diagnostics';
+import { describeError, diagnostic, inBackground } from '../../platform/diagnostics';
 import { Shared } from '../utils/shared';
 import { translator } from '../utils/translator';
 import type { LanguageState } from './language_state';
 import type { VariantProfile, ProfileState } from './profile_state';
 import { Snapshots, snapshotOwner } from './snapshots';
 import { StateHolder } from './state_holder';
-
-/** Runs a step that nobody waits for; its failure is written down rather than lost. */
-function inBackground(what: string, step: Promise<void>): void {
-  step.catch((error: unknown) => diagnostic(`${what} failed (${describeError(error)})`));
-}
 
 /**
  * Opens the offline snapshot of the session's student; another student's is removed first. A
@@ -175,7 +170,7 @@ export abstract class AuthState<P extends VariantProfile> extends StateHolder {
       return true;
     } catch (error) {
       if (error instanceof UnauthenticatedException) {
-        inBackground('Removing the refused session offline copy', releaseSnapshot());
+        void releaseSnapshot();
         inBackground('Removing the refused session', Shared.remove());
       }
       throw error;

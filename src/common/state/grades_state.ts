@@ -3,7 +3,7 @@ import { isPortalOutOfReach } from '../utils/failure_text';
 import { wait } from '../utils/frames';
 import type { CourseLetters } from '../utils/new_grades';
 import { UrlParser } from '../utils/url_parser';
-import { arrivalOf, Snapshots } from './snapshots';
+import { Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /** How long a change of selection keeps the figures hidden. */
@@ -70,16 +70,16 @@ export abstract class GradesState<G> extends StateHolder {
     try {
       body = await Api.get(path, token);
     } catch (error) {
-      const kept = isPortalOutOfReach(error) ? await this.readKept() : null;
+      const kept = isPortalOutOfReach(error)
+        ? await Snapshots.readPart('grades', (text) => this.parse(text))
+        : null;
       if (kept === null) {
         throw error;
       }
-      return this.hold(kept.grade, kept.arrivedAt, await Snapshots.unseenGrades());
+      return this.hold(kept.value, kept.arrivedAt, await Snapshots.unseenGrades());
     }
     const grade = this.parse(body);
-    const unseen = await Snapshots.keepGrades(body, (text) =>
-      this.courseLetters(this.parse(text)),
-    ).catch(() => []);
+    const unseen = await Snapshots.keepGrades(body, this.lettersOf(body, grade)).catch(() => []);
     return this.hold(grade, null, unseen);
   }
 
@@ -101,11 +101,11 @@ export abstract class GradesState<G> extends StateHolder {
     }
     const path = UrlParser.studentPath('get_slip', studentId, certificateType);
     const body = await Api.get(path, token).catch(() => null);
-    if (body === null || this.readable(body) === null) {
+    const report = body === null ? null : this.readable(body);
+    if (body === null || report === null) {
       return;
     }
-    const letters = (text: string) => this.courseLetters(this.parse(text));
-    const unseen = await Snapshots.keepGrades(body, letters).catch(() => null);
+    const unseen = await Snapshots.keepGrades(body, this.lettersOf(body, report)).catch(() => null);
     if (unseen !== null) {
       this.setUnseenCount(unseen.length);
     }
@@ -156,11 +156,9 @@ export abstract class GradesState<G> extends StateHolder {
     }
   }
 
-  /** The report kept in the snapshot, when there is one that reads. */
-  private async readKept(): Promise<{ grade: G; arrivedAt: Date } | null> {
-    const kept = await Snapshots.part('grades');
-    const grade = kept === null ? null : this.readable(kept.body);
-    return kept === null || grade === null ? null : { grade, arrivedAt: arrivalOf(kept) };
+  /** The course letters of a report body, taking `grade` for `body`, which it was read from. */
+  private lettersOf(body: string, grade: G): (text: string) => CourseLetters {
+    return (text) => this.courseLetters(text === body ? grade : this.parse(text));
   }
 
   /**

@@ -5,7 +5,7 @@ import { isPortalOutOfReach } from '../utils/failure_text';
 import { UrlParser } from '../utils/url_parser';
 import type { AuthState } from './auth_state';
 import type { ProfileState, VariantProfile } from './profile_state';
-import { arrivalOf, Snapshots } from './snapshots';
+import { Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /**
@@ -70,16 +70,11 @@ export abstract class PaymentsState<
   }
 
   private async readKept(): Promise<R | null> {
-    const kept = await Snapshots.part('payments');
+    const kept = await Snapshots.readPart('payments', (body) => this.read(body));
     if (kept === null) {
       return null;
     }
-    try {
-      const payments = this.read(kept.body);
-      this.offlineSince = arrivalOf(kept);
-      return payments;
-    } catch {
-      return null;
-    }
+    this.offlineSince = kept.arrivedAt;
+    return kept.value;
   }
 }

@@ -3,7 +3,7 @@ import type { ProfileNames } from '../models/profile_names';
 import { Api } from '../utils/api';
 import { isPortalOutOfReach } from '../utils/failure_text';
 import { UrlParser } from '../utils/url_parser';
-import { arrivalOf, Snapshots } from './snapshots';
+import { Snapshots } from './snapshots';
 import { StateHolder } from './state_holder';
 
 /** What both variants' profiles offer to the shared screens and the sign-in state. */
@@ -53,16 +53,12 @@ export abstract class ProfileState<P extends VariantProfile> extends StateHolder
 
   /** Takes the profile kept in the snapshot; false without one that reads. */
   private async readKept(): Promise<boolean> {
-    const kept = await Snapshots.part('profile');
+    const kept = await Snapshots.readPart('profile', (body) => this.read(decodeObject(body)));
     if (kept === null) {
       return false;
     }
-    try {
-      this.profile = this.read(decodeObject(kept.body));
-    } catch {
-      return false;
-    }
-    this.offlineSince = arrivalOf(kept);
+    this.profile = kept.value;
+    this.offlineSince = kept.arrivedAt;
     return true;
   }
 

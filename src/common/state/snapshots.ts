@@ -2,7 +2,7 @@
 // after a sign-in or with a restored session, so none of it runs before the sign-in screen.
 import type { SnapshotPart, SnapshotPartName } from '../models/snapshot';
 import type { CourseLetters } from '../utils/new_grades';
-import { describeError, diagnostic } from '../../platform/diagnostics';
+import { inBackground } from '../../platform/diagnostics';
 import { LoadOnce } from '../../platform/load_once';
 import { platformServices } from '../../platform/services';
 import type { SnapshotKeeper } from './snapshot_keeper';
@@ -16,11 +16,6 @@ function withKeeper<T>(step: (keeper: SnapshotKeeper) => Promise<T>): Promise<T>
   // keeper of their own.
   const storage = platformServices().snapshotStorage;
   return keeperCode.get().then(({ keeperOf }) => step(keeperOf(storage)));
-}
-
-/** Runs a step that nobody waits for; a failure only loses the offline copy. */
-function quietly(what: string, step: Promise<void>): void {
-  step.catch((error: unknown) => diagnostic(`${what} failed (${describeError(error)})`));
 }
 
 /** The owner of a session's data: its programme kind (by certificate type) and user number. */
@@ -41,17 +36,32 @@ export const Snapshots = {
   release: (): Promise<void> => withKeeper((keeper) => keeper.release()),
   part: (name: SnapshotPartName): Promise<SnapshotPart | null> =>
     withKeeper((keeper) => keeper.part(name)),
+  /** A kept answer as `read` makes it, with when it arrived; null without one that reads. */
+  async readPart<T>(
+    name: SnapshotPartName,
+    read: (body: string) => T,
+  ): Promise<{ value: T; arrivedAt: Date } | null> {
+    const kept = await Snapshots.part(name);
+    if (kept === null) {
+      return null;
+    }
+    try {
+      return { value: read(kept.body), arrivedAt: arrivalOf(kept) };
+    } catch {
+      return null;
+    }
+  },
   modular: (courseId: string): Promise<SnapshotPart | null> =>
     withKeeper((keeper) => keeper.modular(courseId)),
   /** Keeps an answer that arrived, without waiting for the write. */
   keep(name: SnapshotPartName, body: string): void {
-    quietly(
+    inBackground(
       'Keeping the offline copy',
       withKeeper((keeper) => keeper.keep(name, body)),
     );
   },
   keepModular(courseId: string, body: string): void {
-    quietly(
+    inBackground(
       'Keeping the offline copy',
       withKeeper((keeper) => keeper.keepModular(courseId, body)),
     );
@@ -60,7 +70,7 @@ export const Snapshots = {
     withKeeper((keeper) => keeper.keepGrades(body, letters)),
   unseenGrades: (): Promise<readonly string[]> => withKeeper((keeper) => keeper.unseenGrades()),
   markGradesSeen(): void {
-    quietly(
+    inBackground(
       'Marking the grades seen',
       withKeeper((keeper) => keeper.markGradesSeen()),
     );

@@ -8,7 +8,7 @@ import { lightTheme, themeFor, type ColourScheme, type Theme } from './theme';
 export const ThemeContext = createContext<Theme>(lightTheme);
 
 /** The colour scheme the student's choice and the device's setting give. */
-export function useColourScheme(): ColourScheme {
+function useColourScheme(): ColourScheme {
   const device = useColorScheme();
   const choice = useSyncExternalStore(appearance.subscribe, () => appearance.choice);
   if (choice === 'system') {

@@ -7,6 +7,14 @@
  */
 export type CourseLetters = ReadonlyMap<string, string | null>;
 
+/** The letters of a report's courses, each under the key that names its course. */
+export function lettersByCourse<R extends { gradeLetter: string | null }>(
+  records: readonly R[],
+  keyOf: (record: R) => string,
+): CourseLetters {
+  return new Map(records.map((record) => [keyOf(record), record.gradeLetter]));
+}
+
 function lettered(letter: string | null | undefined): letter is string {
   return letter !== null && letter !== undefined && letter.trim() !== '';
 }

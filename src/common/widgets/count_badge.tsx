@@ -2,6 +2,16 @@ import { Text, View } from 'react-native';
 
 import { makeStyles } from '../styles/make_styles';
 import { fontFamily } from '../styles/theme';
+import type { TranslationKey } from '../utils/translator';
+
+/** A tile's or a drawer row's label with the newly graded courses it counts told after it. */
+export function countedLabel(
+  label: string,
+  count: number,
+  translate: (key: TranslationKey) => string,
+): string {
+  return count > 0 ? `${label}, ${count} ${translate('new_grades')}` : label;
+}
 
 /**
  * The number of newly graded courses on a tile or a drawer row; hidden from assistive

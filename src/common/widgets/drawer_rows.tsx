@@ -10,7 +10,7 @@ import { push } from '../utils/navigation_service';
 import { useTranslate } from '../hooks/use_translate';
 import { platformServices } from '../../platform/services';
 import type { TranslationKey } from '../utils/translator';
-import { CountBadge } from './count_badge';
+import { countedLabel, CountBadge } from './count_badge';
 
 /** What tapping a row does: "exit" leaves the app, any other route opens over the dashboard. */
 export function openDrawerRoute(route: DrawerRoute): void {
@@ -50,7 +50,7 @@ export function renderListTile(
   item: DrawerItem,
   label: string,
   onSelect: (item: DrawerItem) => void,
-  count: { shown: number; label: string } = { shown: 0, label },
+  count: { shown: number; label: string },
 ): JSX.Element {
   return <DrawerRow key={item.label} item={item} label={label} onSelect={onSelect} count={count} />;
 }
@@ -70,8 +70,10 @@ export function DrawerItems({ items, onSelect, counts = {} }: DrawerItemsProps) 
       {items.map((item) => {
         const label = translate(item.label);
         const shown = counts[item.label] ?? 0;
-        const told = shown > 0 ? `${label}, ${shown} ${translate('new_grades')}` : label;
-        return renderListTile(item, label, onSelect, { shown, label: told });
+        return renderListTile(item, label, onSelect, {
+          shown,
+          label: countedLabel(label, shown, translate),
+        });
       })}
     </>
   );

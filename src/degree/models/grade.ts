@@ -25,6 +25,14 @@ const recordFields = {
 /** One course result. */
 export class Record extends jsonRecord(recordFields) {}
 
+/** Whether a course was taken in this year and semester. */
+export function inSemester(
+  record: Record,
+  { year, semester }: { year: number; semester: number },
+): boolean {
+  return record.year === year && record.semester === semester;
+}
+
 export class Grade extends jsonRecord({
   records: required('records', kind.list(kind.record(Record))),
 }) {}

@@ -149,7 +149,7 @@ export function plusTotals(left: Totals, right: Totals): Totals {
 }
 
 /** Whether a figure has a GPA: without points or without credits it is 0. */
-export const hasGpa = ({ credit, point }: Totals): boolean => !point.isZero && !credit.isZero;
+const hasGpa = ({ credit, point }: Totals): boolean => !point.isZero && !credit.isZero;
 
 /** A figure's GPA, unrounded: its points over its credits; 0 without either. */
 export function gpaOf(totals: Totals): number {

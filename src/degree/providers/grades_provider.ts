@@ -1,8 +1,13 @@
 import { GradesState } from '../../common/state/grades_state';
 import { Convert } from '../../common/utils/convert';
 import { diagnostic } from '../../platform/diagnostics';
-import type { CourseLetters } from '../../common/utils/new_grades';
-import { type Grade, gradeFromJson, type Record as CourseRecord } from '../models/grade';
+import { lettersByCourse, type CourseLetters } from '../../common/utils/new_grades';
+import {
+  type Grade,
+  gradeFromJson,
+  inSemester,
+  type Record as CourseRecord,
+} from '../models/grade';
 import {
   type CourseTerm,
   courseTerms,
@@ -61,7 +66,7 @@ export class GradesProvider extends GradesState<Grade> {
   }
 
   protected courseLetters(grade: Grade): CourseLetters {
-    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
+    return lettersByCourse(grade.records, (record) => this.courseKey(record));
   }
 
   protected override beforeFetch(): void {
@@ -95,10 +100,8 @@ export class GradesProvider extends GradesState<Grade> {
 
   /** The courses of the selected year and semester, in report order. */
   selectedRecords(): Grade['records'] {
-    const { selectedYear: year, selectedSemester: semester } = this;
-    return (this.grade?.records ?? []).filter(
-      (record) => record.year === year && record.semester === semester,
-    );
+    const selected = { year: this.selectedYear, semester: this.selectedSemester };
+    return (this.grade?.records ?? []).filter((record) => inSemester(record, selected));
   }
 
   calculateCurrentSemesterTotalCredit(): number {

@@ -1,5 +1,5 @@
 import { GradesState } from '../../common/state/grades_state';
-import type { CourseLetters } from '../../common/utils/new_grades';
+import { lettersByCourse, type CourseLetters } from '../../common/utils/new_grades';
 import { Grade, type Record } from '../models/grade';
 import type { ProfileProviderTvet } from './profile_provider';
 import { coursesOfTerm, termGpa, totalHours } from './term_figures';
@@ -26,7 +26,7 @@ export class GradesProviderTvet extends GradesState<Grade> {
   }
 
   protected courseLetters(grade: Grade): CourseLetters {
-    return new Map(grade.records.map((record) => [this.courseKey(record), record.gradeLetter]));
+    return lettersByCourse(grade.records, (record) => this.courseKey(record));
   }
 
   /** Settles the selection on the student's own term, without notifying. */

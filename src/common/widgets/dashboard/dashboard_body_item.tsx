@@ -7,7 +7,7 @@ import { fontFamily, type TileColour } from '../../styles/theme';
 import { useTheme } from '../../hooks/use_theme';
 import type { TranslationKey } from '../../utils/translator';
 import { useTranslate } from '../../hooks/use_translate';
-import { CountBadge } from '../count_badge';
+import { countedLabel, CountBadge } from '../count_badge';
 
 export interface DashboardBodyItemProps {
   onTap: () => void;
@@ -33,7 +33,7 @@ export function DashboardBodyItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${label}, ${count} ${translate('new_grades')}` : label}
+      accessibilityLabel={countedLabel(label, count, translate)}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,

@@ -5,7 +5,8 @@ import { fontFamily } from '../../styles/theme';
 import { Card } from '../card';
 import { DataTable, type TableRow } from '../data_table';
 
-const header = ['Course Name', 'C.H', 'Grade'];
+/** The grade table's column titles, on the screen and in the printed report. */
+export const gradeTableHeader: readonly string[] = ['Course Name', 'C.H', 'Grade'];
 
 /**
  * The results of one selection: its title over a row per course (name, hours, grade). A
@@ -21,7 +22,7 @@ export function GradeTable({ title, rows }: { title: string; rows: readonly Tabl
       <DataTable
         testID="GradeTable"
         proportions={[3.8, 1.0, 1.2]}
-        header={header}
+        header={gradeTableHeader}
         rows={rows}
         virtualized
       />

@@ -15,7 +15,7 @@ import type { ModularCourseProvider } from '../../providers/modular_course';
 import { ProfileProvider } from '../../providers/profile_provider';
 
 /** The course an address names is no modular course of the student's grade report. */
-export class CourseNotInReport extends Error {
+class CourseNotInReport extends Error {
   constructor(courseId: string) {
     super(`No modular course ${courseId} in the grade report`);
     this.name = 'CourseNotInReport';

@@ -9,8 +9,9 @@ import {
   type PlannedCourse,
   type WhatIfChanges,
 } from '../../../common/utils/what_if';
+import { gradeTableHeader } from '../../../common/widgets/grades/grade_table';
 import type { GradeInsights, TrendPoint } from '../../../common/widgets/insights/grade_insights';
-import type { Record } from '../../models/grade';
+import { inSemester, type Record } from '../../models/grade';
 import type { Profile } from '../../models/profile';
 import {
   type CourseTerm,
@@ -162,9 +163,9 @@ export const degreeInsights: GradeInsights<Profile, GradesProvider> = {
     keyOf({ year: holder.selectedYear, semester: holder.selectedSemester }),
 
   courseLines(holder, changes) {
-    const { selectedYear: year, selectedSemester: semester } = holder;
+    const selected = { year: holder.selectedYear, semester: holder.selectedSemester };
     return (holder.grade?.records ?? []).flatMap((record, index) =>
-      record.year === year && record.semester === semester
+      inSemester(record, selected)
         ? [
             {
               index,
@@ -216,11 +217,9 @@ export const degreeInsights: GradeInsights<Profile, GradesProvider> = {
       periods: semesterFigures(terms, semesters, reach).map(({ semester, own, throughIt }) => ({
         title: labelOf(semester),
         courses: {
-          header: ['Course Name', 'C.H', 'Grade'],
+          header: gradeTableHeader,
           rows: records
-            .filter(
-              (record) => record.year === semester.year && record.semester === semester.semester,
-            )
+            .filter((record) => inSemester(record, semester))
             .map((record) => [
               record.name ?? 'Grade Name',
               record.creditHours ?? '-',

@@ -13,6 +13,7 @@ import {
   type PlannedCourse,
   type WhatIfChanges,
 } from '../../../common/utils/what_if';
+import { gradeTableHeader } from '../../../common/widgets/grades/grade_table';
 import type { GradeInsights } from '../../../common/widgets/insights/grade_insights';
 import type { Record } from '../../models/grade';
 import type { Profile } from '../../models/profile';
@@ -151,7 +152,7 @@ export const tvetInsights: GradeInsights<Profile, GradesProviderTvet> = {
         return {
           title: labelOf(term),
           courses: {
-            header: ['Course Name', 'C.H', 'Grade'],
+            header: gradeTableHeader,
             rows: termRecords.map((record) => [
               record.name ?? '-',
               record.contactHours ?? '-',
