@@ -4,9 +4,7 @@ import { makeStyles } from '../../styles/make_styles';
 import { fontFamily } from '../../styles/theme';
 import { Card } from '../card';
 import { DataTable, type TableRow } from '../data_table';
-
-/** The grade table's column titles, on the screen and in the printed report. */
-export const gradeTableHeader: readonly string[] = ['Course Name', 'C.H', 'Grade'];
+import { gradeTableHeader } from './grade_columns';
 
 /**
  * The results of one selection: its title over a row per course (name, hours, grade). A

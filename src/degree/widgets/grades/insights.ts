@@ -9,7 +9,7 @@ import {
   type PlannedCourse,
   type WhatIfChanges,
 } from '../../../common/utils/what_if';
-import { gradeTableHeader } from '../../../common/widgets/grades/grade_table';
+import { gradeTableHeader } from '../../../common/widgets/grades/grade_columns';
 import type { GradeInsights, TrendPoint } from '../../../common/widgets/insights/grade_insights';
 import { inSemester, type Record } from '../../models/grade';
 import type { Profile } from '../../models/profile';

@@ -13,7 +13,7 @@ import {
   type PlannedCourse,
   type WhatIfChanges,
 } from '../../../common/utils/what_if';
-import { gradeTableHeader } from '../../../common/widgets/grades/grade_table';
+import { gradeTableHeader } from '../../../common/widgets/grades/grade_columns';
 import type { GradeInsights } from '../../../common/widgets/insights/grade_insights';
 import type { Record } from '../../models/grade';
 import type { Profile } from '../../models/profile';
